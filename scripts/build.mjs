@@ -1,0 +1,61 @@
+// Builds the production page into dist/ (frame, script, style sheet) and the demo, which adds the
+// simulated host and its control panel, into dist/demo/.
+import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import * as esbuild from "esbuild";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = join(root, "dist");
+const demo = join(dist, "demo");
+const target = ["chrome100"];
+
+const common = { bundle: true, minify: true, target, legalComments: "none", logLevel: "warning" };
+
+async function buildPage(outdir) {
+  await esbuild.build({
+    ...common,
+    entryPoints: [
+      { in: join(root, "src/main.ts"), out: "tarbo" },
+      { in: join(root, "src/assets/tarbo.css"), out: "tarbo" },
+    ],
+    outdir,
+    format: "iife",
+  });
+}
+
+async function buildDemo() {
+  await buildPage(demo);
+  await esbuild.build({
+    ...common,
+    entryPoints: [
+      { in: join(root, "src/host-sim/main.ts"), out: "host-sim" },
+      { in: join(root, "src/host-sim/panel/panel.ts"), out: "panel" },
+      { in: join(root, "src/host-sim/panel/panel.css"), out: "panel" },
+    ],
+    outdir: demo,
+    format: "iife",
+  });
+  const frame = await readFile(join(root, "src/assets/index.html"), "utf8");
+  const pageScript = '<script src="tarbo.js" defer></script>';
+  if (!frame.includes(pageScript)) throw new Error("the page frame no longer links tarbo.js");
+  // The simulated host must be in place before the page starts, as the real host is.
+  await writeFile(
+    join(demo, "app.html"),
+    frame.replace(pageScript, `<script src="host-sim.js" defer></script>\n${pageScript}`),
+  );
+  await writeFile(
+    join(demo, "index.html"),
+    await readFile(join(root, "src/host-sim/panel/index.html"), "utf8"),
+  );
+}
+
+await rm(dist, { recursive: true, force: true });
+await mkdir(dist, { recursive: true });
+await buildPage(dist);
+await writeFile(join(dist, "index.html"), await readFile(join(root, "src/assets/index.html"), "utf8"));
+await buildDemo();
+
+const script = await readFile(join(dist, "tarbo.js"), "utf8");
+if (script.includes("tarboSim")) throw new Error("the production page must not contain the simulated host");
+console.log("built dist/ (page) and dist/demo/ (page with simulated host)");

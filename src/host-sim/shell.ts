@@ -1,0 +1,36 @@
+// The simulated host's answers for the frame: home, the generic waits, language, theme and the
+// app going to the background.
+import type { SimHost } from "./host";
+
+export function simulateShell(host: SimHost): void {
+  host.onAct("home", () => host.send("home", {}, 60));
+
+  host.addControl("Phone", "العربية", () => {
+    host.language = "ar";
+    host.sendLanguage();
+    host.send("home", {}, 30);
+  });
+  host.addControl("Phone", "English", () => {
+    host.language = "en";
+    host.sendLanguage();
+    host.send("home", {}, 30);
+  });
+  host.addControl("Phone", "Light", () => {
+    host.light = true;
+    host.sendTheme();
+  });
+  host.addControl("Phone", "Dark", () => {
+    host.light = false;
+    host.sendTheme();
+  });
+  host.addControl("Phone", "To background", () => {
+    host.foreground = false;
+    host.send("foreground", { active: false });
+  });
+  host.addControl("Phone", "To foreground", () => {
+    host.foreground = true;
+    host.send("foreground", { active: true });
+  });
+  host.addControl("Phone", "Home", () => host.send("home", {}));
+  host.addControl("Phone", "Loading files", () => host.send("loading", {}));
+}

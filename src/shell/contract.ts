@@ -1,0 +1,55 @@
+// The contract between this page and the native host: every page event the host passes to
+// `tarboEvent`, with the fields the page reads, and every operation the page calls on `Tarbo`.
+// The simulated host and the recording test host are written against these types, so a change
+// here that they do not follow fails the type check.
+
+/** Fields any whole-screen event may carry. */
+export interface ScreenEventCommon {
+  /** The host takes large selections page by page and holds the selection itself. */
+  pagedSend?: boolean;
+  /** The screen that a send flow was started from, kept parked while the send screens show. */
+  filesOrigin?: string;
+}
+
+type Screen<F = Record<never, never>> = F & ScreenEventCommon;
+
+/** Page events by their `page` value: whole screens and partial updates. */
+export interface PageEvents {
+  // Whole screens.
+  home: Screen;
+  loading: Screen<{ pickerLoading?: boolean }>;
+  preparingSendFiles: Screen;
+  starting: Screen;
+  connecting: Screen;
+  preparing: Screen;
+  closing: Screen;
+
+  // Partial updates.
+  foreground: { active: boolean };
+  language: { lang: string; choice: "system" | "ar" | "en" };
+  theme: { light: boolean };
+}
+
+export type PageName = keyof PageEvents;
+
+/** A page event as the host sends it. */
+export type PageEventOf<K extends PageName> = { page: K } & PageEvents[K];
+
+/** Any page event the host may send, for the hosts' own use. */
+export type AnyPageEvent = { [K in PageName]: PageEventOf<K> }[PageName];
+
+/**
+ * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
+ * before the call and skips it silently. No return value is used: answers come as page events.
+ * Ids are whole numbers; several ids travel as one text joined by commas ("" for none).
+ */
+export interface HostOperations {
+  /** The page listens: answer with the first screen event. */
+  ready(): void;
+  /** The general channel: a button's action name, unchanged, and an optional text. */
+  act(action: string, text?: string): void;
+  /** The home screen has been drawn. */
+  visible?(): void;
+}
+
+export type HostOperationName = keyof HostOperations;

@@ -1,0 +1,40 @@
+// The one place where markup enters the document. The page runs under a Trusted Types policy, so
+// any other assignment of markup is refused by the browser; every template that reaches this sink
+// has passed its host texts through `esc`.
+
+interface TrustedTypePolicyLike {
+  createHTML(input: string): unknown;
+}
+interface TrustedTypesLike {
+  createPolicy(name: string, rules: { createHTML(input: string): string }): TrustedTypePolicyLike;
+}
+
+let policy: TrustedTypePolicyLike | undefined;
+
+function markupOf(html: string): string {
+  if (!policy) {
+    const factory = (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
+    // Templates escape their host texts, so the policy passes them as they are.
+    policy = factory
+      ? factory.createPolicy("tarbo", { createHTML: (input) => input })
+      : { createHTML: (s) => s };
+  }
+  return policy.createHTML(html) as string;
+}
+
+/** Replaces the element's content with the markup. */
+export function setMarkup(element: Element, html: string): void {
+  element.innerHTML = markupOf(html);
+}
+
+/** Inserts the markup at the position relative to the element. */
+export function insertMarkup(element: Element, position: InsertPosition, html: string): void {
+  element.insertAdjacentHTML(position, markupOf(html));
+}
+
+/** Builds the markup into a detached element and returns its first element child. */
+export function markupElement(html: string): Element | null {
+  const holder = document.createElement("template");
+  holder.innerHTML = markupOf(html);
+  return holder.content.firstElementChild;
+}

@@ -1,0 +1,74 @@
+import { describe, expect, test } from "vitest";
+import { asPageEvent, flag, list, num, record, text, whole } from "../../src/shell/fields";
+import { joinIds } from "../../src/shell/host";
+
+describe("reading host records", () => {
+  test.each([
+    [null, undefined],
+    [42, undefined],
+    ["home", undefined],
+    [[{ page: "home" }], undefined],
+    [{}, undefined],
+    [{ page: 5 }, undefined],
+    [{ page: "home" }, { page: "home" }],
+  ])("asPageEvent(%j) is %j", (input, expected) => {
+    expect(asPageEvent(input)).toEqual(expected);
+  });
+
+  test.each([
+    [true, true],
+    ["true", false],
+    [1, false],
+    [undefined, false],
+  ])("flag(%j) is %j", (value, expected) => {
+    expect(flag(value)).toBe(expected);
+  });
+
+  test.each([
+    [12, 12],
+    ["12", 12],
+    [" 7 ", 7],
+    ["", 0],
+    ["abc", 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [null, 0],
+    [{ valueOf: (): number => 3 }, 0],
+    [-2.5, -2.5],
+  ])("num(%j) is %j", (value, expected) => {
+    expect(num(value)).toBe(expected);
+  });
+
+  test("whole numbers are cut towards zero", () => {
+    expect([whole(2.9), whole(-2.9), whole("15.5")]).toEqual([2, -2, 15]);
+  });
+
+  test.each([
+    ["name", "name"],
+    [3, "3"],
+    [false, "false"],
+    [null, ""],
+    [{ toString: 1 }, ""],
+    [["a"], ""],
+  ])("text(%j) is %j", (value, expected) => {
+    expect(text(value)).toBe(expected);
+  });
+
+  test("lists and records are told apart", () => {
+    expect(list("abc")).toEqual([]);
+    expect(list([1, 2])).toEqual([1, 2]);
+    expect(record([1])).toBeUndefined();
+    expect(record({ a: 1 })).toEqual({ a: 1 });
+  });
+});
+
+describe("id lists for the host", () => {
+  test.each([
+    [[], ""],
+    [[4], "4"],
+    [[1, 2, 30], "1,2,30"],
+    [[1, -1, 2.5, Number.NaN, 3], "1,3"],
+  ])("joinIds(%j) is %j", (ids, expected) => {
+    expect(joinIds(ids)).toBe(expected);
+  });
+});

@@ -1,0 +1,74 @@
+// Helpers of the browser tests: open the built page with the recording host, send page events,
+// read the host calls, and fail any test during which the page raised an error, logged one, or
+// hit its content policy.
+import { test as base, expect, type Page } from "@playwright/test";
+import { type HostCall, installRecordingHost, type RecordingHostOptions } from "./recording-host";
+
+export { expect };
+
+export interface OpenOptions extends RecordingHostOptions {
+  /** Page events sent once the page has started, in order. */
+  readonly events?: readonly Record<string, unknown>[];
+  readonly path?: string;
+}
+
+export class TarboPage {
+  readonly errors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on("pageerror", (error) => this.errors.push(`page error: ${error.message}`));
+    page.on("console", (message) => {
+      if (message.type() === "error") this.errors.push(`console error: ${message.text()}`);
+    });
+  }
+
+  async open(options: OpenOptions = {}): Promise<this> {
+    await this.page.addInitScript(installRecordingHost, {
+      ...(options.absent ? { absent: true } : {}),
+      ...(options.omit ? { omit: options.omit } : {}),
+      ...(options.throwing ? { throwing: true } : {}),
+    });
+    await this.page.goto(options.path ?? "index.html");
+    await this.page.waitForFunction(() => typeof window.tarboEvent === "function");
+    for (const event of options.events ?? []) await this.send(event);
+    return this;
+  }
+
+  /** Passes one page event to the page, as the host does. */
+  async send(event: unknown): Promise<void> {
+    await this.page.evaluate((given) => window.tarboEvent?.(given), event);
+  }
+
+  async calls(op?: string): Promise<HostCall[]> {
+    const calls = await this.page.evaluate(() => window.__hostCalls ?? []);
+    return op ? calls.filter((call) => call.op === op) : calls;
+  }
+
+  async clearCalls(): Promise<void> {
+    await this.page.evaluate(() => {
+      window.__hostCalls.length = 0;
+    });
+  }
+
+  /** The problems seen so far, forgotten afterwards: for a test that provokes one on purpose. */
+  async takeProblems(): Promise<string[]> {
+    const problems = await this.problems();
+    this.errors.length = 0;
+    await this.page.evaluate(() => window.__pageProblems.splice(0));
+    return problems;
+  }
+
+  /** Errors, console errors and content-policy violations seen so far. */
+  async problems(): Promise<string[]> {
+    const policy = await this.page.evaluate(() => window.__pageProblems ?? []).catch(() => []);
+    return [...this.errors, ...policy];
+  }
+}
+
+export const test = base.extend<{ tarbo: TarboPage }>({
+  tarbo: async ({ page }, use) => {
+    const tarbo = new TarboPage(page);
+    await use(tarbo);
+    expect(await tarbo.problems(), "the page raised no error and broke no content policy").toEqual([]);
+  },
+});
