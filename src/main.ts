@@ -1,5 +1,6 @@
 // The composition root: every subsystem's screens, partial updates, tear-downs and click rules are
 // handed to the shell here, in the order the shell runs them, so this one file tells that order.
+import { disconnectActionShine } from "./shell/action-shine";
 import { applyForeground } from "./shell/foreground";
 import { setLanguage } from "./shell/language";
 import { genericLoadingScreens, renderGenericLoading } from "./shell/loading-screens";
@@ -9,23 +10,27 @@ import { setTheme } from "./shell/theme";
 
 startPage({
   tables: {
-    // Partial updates; the dispatcher tests them in its own fixed order.
+    // Partial updates. The dispatcher tests them in its own fixed order; each is listed here in
+    // that order.
     partials: {
       foreground: applyForeground,
       language: setLanguage,
       theme: (event) => setTheme(event.light === true),
     },
-    // Tear-downs of the screen switch; the dispatcher calls them at their fixed steps.
-    hooks: {},
-    // Screen renderers, in the order of the render tests.
+    // The subsystems' steps of the screen switch, in the order the dispatcher calls them.
+    hooks: {
+      disconnectActionShine,
+    },
+    // Screen renderers, in the order of the render tests; every entry naming the screen runs.
     screens: [
       { screens: genericLoadingScreens, render: (event, { screen }) => renderGenericLoading(event, screen) },
     ],
   },
-  // Click rules, tried in the router's fixed order.
+  // Click rules, tried in the router's fixed order; listed here in that order.
   clickRules: {
     action: sendAction,
   },
+  // What follows the app into the background and back.
   foreground: {},
   pressHandlers: [],
   inputHandlers: [],

@@ -15,7 +15,7 @@ type Screen<F = Record<never, never>> = F & ScreenEventCommon;
 
 /** Page events by their `page` value: whole screens and partial updates. */
 export interface PageEvents {
-  // Whole screens.
+  // Frame and generic waits.
   home: Screen;
   loading: Screen<{ pickerLoading?: boolean }>;
   preparingSendFiles: Screen;
@@ -23,14 +23,45 @@ export interface PageEvents {
   connecting: Screen;
   preparing: Screen;
   closing: Screen;
-
-  // Partial updates.
   foreground: { active: boolean };
   language: { lang: string; choice: "system" | "ar" | "en" };
   theme: { light: boolean };
+
+  // Receiving.
+
+  // Sending.
+
+  // Picking what to send.
+
+  // Transfer and decisions.
+
+  // Files hub.
+
+  // Gallery.
+
+  // Settings.
 }
 
 export type PageName = keyof PageEvents;
+
+/**
+ * Every page event name, for code that walks them all (the hostile-host tests). Declared as a
+ * record over `PageName`, so a name added to `PageEvents` and not here fails the type check.
+ */
+const pageEventNameSet = {
+  home: true,
+  loading: true,
+  preparingSendFiles: true,
+  starting: true,
+  connecting: true,
+  preparing: true,
+  closing: true,
+  foreground: true,
+  language: true,
+  theme: true,
+} satisfies Record<PageName, true>;
+
+export const pageEventNames = Object.keys(pageEventNameSet) as PageName[];
 
 /** A page event as the host sends it. */
 export type PageEventOf<K extends PageName> = { page: K } & PageEvents[K];
@@ -50,6 +81,20 @@ export interface HostOperations {
   act(action: string, text?: string): void;
   /** The home screen has been drawn. */
   visible?(): void;
+
+  // Receiving.
+
+  // Sending.
+
+  // Picking what to send.
+
+  // Transfer and decisions.
+
+  // Files hub.
+
+  // Gallery.
+
+  // Settings.
 }
 
 export type HostOperationName = keyof HostOperations;
