@@ -1,6 +1,7 @@
 // The composition root: every subsystem's screens, partial updates, tear-downs and click rules are
 // handed to the shell here, in the order the shell runs them, so this one file tells that order.
 import { disconnectActionShine } from "./shell/action-shine";
+import { watchBlueIcons } from "./shell/blue-icons";
 import { installChangeRouting, installRememberPhoneChange, switchNearbyName } from "./shell/change-routing";
 import {
   chooseAppearance,
@@ -63,5 +64,5 @@ startPage({
     installDisplayNameEnter,
   ],
   lateHandlers: [installSavedPhoneClick, installRememberPhoneChange],
-  nextTurn: [],
+  nextTurn: [watchBlueIcons],
 });
