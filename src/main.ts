@@ -1,10 +1,24 @@
 // The composition root: every subsystem's screens, partial updates, tear-downs and click rules are
 // handed to the shell here, in the order the shell runs them, so this one file tells that order.
 import { disconnectActionShine } from "./shell/action-shine";
+import { watchBlueIcons } from "./shell/blue-icons";
+import { installChangeRouting, installRememberPhoneChange, switchNearbyName } from "./shell/change-routing";
+import {
+  chooseAppearance,
+  chooseLanguage,
+  chooseQuickDevice,
+  openSavedReceipt,
+  refusedNearbyRefresh,
+  saveProfile,
+} from "./shell/click-rules";
+import { installClickSwallowers } from "./shell/click-swallowers";
 import { applyForeground } from "./shell/foreground";
+import { renderHome } from "./shell/home";
+import { installDisplayNameEnter } from "./shell/key-routing";
 import { setLanguage } from "./shell/language";
 import { genericLoadingScreens, renderGenericLoading } from "./shell/loading-screens";
-import { sendAction } from "./shell/routing";
+import { installMomentaryPress, releasePress } from "./shell/press";
+import { installSavedPhoneClick, sendAction } from "./shell/routing";
 import { startPage } from "./shell/start";
 import { setTheme } from "./shell/theme";
 
@@ -19,21 +33,36 @@ startPage({
     },
     // The subsystems' steps of the screen switch, in the order the dispatcher calls them.
     hooks: {
+      releasePress,
       disconnectActionShine,
     },
     // Screen renderers, in the order of the render tests; every entry naming the screen runs.
     screens: [
+      { screens: ["home"], render: (_event, { screen }) => renderHome(screen) },
       { screens: genericLoadingScreens, render: (event, { screen }) => renderGenericLoading(event, screen) },
     ],
   },
   // Click rules, tried in the router's fixed order; listed here in that order.
   clickRules: {
+    savedReceipt: openSavedReceipt,
+    quickDevice: chooseQuickDevice,
+    profileSave: saveProfile,
+    languageChoice: chooseLanguage,
+    appearance: chooseAppearance,
+    refreshNearbyDisabled: refusedNearbyRefresh,
     action: sendAction,
   },
   // What follows the app into the background and back.
-  foreground: {},
-  pressHandlers: [],
-  inputHandlers: [],
-  lateHandlers: [],
-  nextTurn: [],
+  foreground: {
+    background: [releasePress],
+    visibilityChanged: [releasePress],
+  },
+  pressHandlers: [installMomentaryPress],
+  inputHandlers: [
+    installClickSwallowers,
+    () => installChangeRouting({ nearbyName: switchNearbyName }),
+    installDisplayNameEnter,
+  ],
+  lateHandlers: [installSavedPhoneClick, installRememberPhoneChange],
+  nextTurn: [watchBlueIcons],
 });

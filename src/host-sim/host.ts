@@ -94,6 +94,26 @@ export class SimHost implements HostOperations {
   visible(): void {
     this.record("visible", []);
   }
+
+  openSaved(saved: string): void {
+    this.record("openSaved", [saved]);
+  }
+
+  chooseQuickDevice(device: string): void {
+    this.record("chooseQuickDevice", [device]);
+  }
+
+  saveProfile(name: string): void {
+    this.record("saveProfile", [name]);
+  }
+
+  setLanguage(choice: string, name: string): void {
+    this.record("setLanguage", [choice, name]);
+  }
+
+  chooseSavedPhone(generation: number, peer: number): void {
+    this.record("chooseSavedPhone", [generation, peer]);
+  }
 }
 
 /** Partial updates do not change the screen the host believes is showing. */

@@ -2,13 +2,22 @@
 // them is in view. The styles draw it for `data-result-shine="true"` only, and only while the app
 // is in the foreground and motion is allowed.
 
-/** The buttons that carry the shine, looked up in the screen area when the watcher starts. */
-const watchedActions = [
-  '[data-act="hotspotStart"]',
-  ".result[data-received] [data-received-action]",
-  '.result[data-verified] [data-act="home"]',
-  '[data-act="history"][data-receipt-log]',
-].join(", ");
+/**
+ * The buttons that carry the shine, looked up in the screen area when the watcher starts: the
+ * hotspot start, a received result's files action and the dashboard's receipt log entry; on a
+ * verified result, its way home as well.
+ */
+const watchedActions =
+  '[data-act="hotspotStart"], [data-received-action], [data-act="history"][data-receipt-log]';
+const verifiedResult = ".result-mark[data-verified]";
+const verifiedAction = '[data-act="home"]';
+
+function watchedElements(screen: Element): HTMLElement[] {
+  const watched = [...screen.querySelectorAll<HTMLElement>(watchedActions)];
+  if (screen.querySelector(verifiedResult))
+    watched.push(...screen.querySelectorAll<HTMLElement>(verifiedAction));
+  return watched;
+}
 
 const shownRatio = 0.6;
 
@@ -21,8 +30,9 @@ export function disconnectActionShine(): void {
 
 export function watchActionShine(): void {
   disconnectActionShine();
-  const watched = document.getElementById("screen")?.querySelectorAll<HTMLElement>(watchedActions);
-  if (!watched || watched.length === 0) return;
+  const screen = document.getElementById("screen");
+  const watched = screen ? watchedElements(screen) : [];
+  if (watched.length === 0) return;
   if (typeof IntersectionObserver !== "function") {
     for (const element of watched) element.dataset.resultShine = "true";
     return;

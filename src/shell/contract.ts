@@ -81,6 +81,17 @@ export interface HostOperations {
   act(action: string, text?: string): void;
   /** The home screen has been drawn. */
   visible?(): void;
+  // Input routing: the calls the shell's router makes for controls of other screens.
+  /** A saved receipt of the receipt history, by its key. */
+  openSaved?(saved: string): void;
+  /** A quick device of the device chooser, by its key. */
+  chooseQuickDevice?(device: string): void;
+  /** Saves the display name as typed. */
+  saveProfile(name: string): void;
+  /** A language choice ("system", "ar" or "en") with the display name as typed, so it is not lost. */
+  setLanguage?(choice: string, name: string): void;
+  /** A saved phone, by its number in the list of the given generation. */
+  chooseSavedPhone?(generation: number, peer: number): void;
 
   // Receiving.
 

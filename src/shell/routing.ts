@@ -2,6 +2,7 @@
 // handler on the document takes the nearest enclosing button and tries the rules below in their
 // fixed order. A rule owned by a subsystem that is not on the page is simply absent.
 import { currentScreen, pagedSend } from "./dispatch";
+import { whole } from "./fields";
 import { callHost } from "./host";
 
 /** What a rule did with the click: not its button, taken, or taken with the later rules still to run. */
@@ -79,4 +80,17 @@ export function routeClick(rules: ClickRules, event: MouseEvent): void {
 /** Installs the document's click router; it runs for the life of the page. */
 export function installClickRouting(rules: ClickRules): void {
   document.addEventListener("click", (event) => routeClick(rules, event));
+}
+
+/**
+ * The second click handler, after the router: a saved phone on the saved-phones screen is chosen
+ * by its number in the list the host numbered.
+ */
+export function installSavedPhoneClick(): void {
+  document.addEventListener("click", (event) => {
+    const target =
+      event.target instanceof Element ? event.target.closest<HTMLElement>("[data-saved-peer]") : null;
+    if (!target || currentScreen() !== "savedPhones") return;
+    callHost("chooseSavedPhone", whole(target.dataset.savedGeneration), whole(target.dataset.savedPeer));
+  });
 }

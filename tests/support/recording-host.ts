@@ -48,6 +48,11 @@ export function installRecordingHost(options: RecordingHostOptions): void {
     ready: record("ready"),
     act: record("act"),
     visible: record("visible"),
+    openSaved: record("openSaved"),
+    chooseQuickDevice: record("chooseQuickDevice"),
+    saveProfile: record("saveProfile"),
+    setLanguage: record("setLanguage"),
+    chooseSavedPhone: record("chooseSavedPhone"),
   } satisfies Required<HostOperations>;
   const given: Record<string, unknown> = { ...host };
   for (const op of options.omit ?? []) delete given[op];
