@@ -48,6 +48,14 @@ export function installRecordingHost(options: RecordingHostOptions): void {
     ready: record("ready"),
     act: record("act"),
     visible: record("visible"),
+    // Receiving.
+    transferManifestPage: record("transferManifestPage"),
+    // Transfer and decisions.
+    confirmationDecision: record("confirmationDecision"),
+    installReviewDecision: record("installReviewDecision"),
+    // Files hub.
+    openLocalStorage: record("openLocalStorage"),
+    remove: record("remove"),
   } satisfies Required<HostOperations>;
   const given: Record<string, unknown> = { ...host };
   for (const op of options.omit ?? []) delete given[op];
