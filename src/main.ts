@@ -1,5 +1,14 @@
 // The composition root: every subsystem's screens, partial updates, tear-downs and click rules are
 // handed to the shell here, in the order the shell runs them, so this one file tells that order.
+import { showFilesDash } from "./files/dashboard";
+import { installFileListRemove } from "./files/file-list";
+import { showStorageUnits, showVolumeAccess, volumeRule } from "./files/storage";
+import {
+  applyManifestReviewPage,
+  installManifestJumpKey,
+  manifestTurnRule,
+  renderReview,
+} from "./receive/review";
 import { disconnectActionShine } from "./shell/action-shine";
 import { applyForeground } from "./shell/foreground";
 import { setLanguage } from "./shell/language";
@@ -7,12 +16,25 @@ import { genericLoadingScreens, renderGenericLoading } from "./shell/loading-scr
 import { sendAction } from "./shell/routing";
 import { startPage } from "./shell/start";
 import { setTheme } from "./shell/theme";
+import {
+  closeConfirmation,
+  closeInstallReview,
+  setBundleInstall,
+  showConfirmation,
+  showInstallReview,
+} from "./transfer/sheets";
 
 startPage({
   tables: {
     // Partial updates. The dispatcher tests them in its own fixed order; each is listed here in
     // that order.
     partials: {
+      confirmation: showConfirmation,
+      confirmationClose: closeConfirmation,
+      installReview: showInstallReview,
+      installReviewClose: closeInstallReview,
+      bundleInstall: setBundleInstall,
+      manifestReviewPage: applyManifestReviewPage,
       foreground: applyForeground,
       language: setLanguage,
       theme: (event) => setTheme(event.light === true),
@@ -23,17 +45,23 @@ startPage({
     },
     // Screen renderers, in the order of the render tests; every entry naming the screen runs.
     screens: [
+      { screens: ["storageAccess"], render: (event, { screen }) => showVolumeAccess(event, screen) },
+      { screens: ["filesDash"], render: (event, { screen }) => showFilesDash(event, screen) },
+      { screens: ["filesStorage"], render: (event, { screen }) => showStorageUnits(event, screen) },
+      { screens: ["review"], render: (event, { screen }) => renderReview(event, screen) },
       { screens: genericLoadingScreens, render: (event, { screen }) => renderGenericLoading(event, screen) },
     ],
   },
   // Click rules, tried in the router's fixed order; listed here in that order.
   clickRules: {
+    manifestTurn: manifestTurnRule,
+    volume: volumeRule,
     action: sendAction,
   },
   // What follows the app into the background and back.
   foreground: {},
   pressHandlers: [],
-  inputHandlers: [],
+  inputHandlers: [installFileListRemove, installManifestJumpKey],
   lateHandlers: [],
   nextTurn: [],
 });
