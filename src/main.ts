@@ -1,5 +1,14 @@
 // The composition root: every subsystem's screens, partial updates, tear-downs and click rules are
 // handed to the shell here, in the order the shell runs them, so this one file tells that order.
+import { showFilesDash } from "./files/dashboard";
+import { installFileListRemove } from "./files/file-list";
+import { showStorageUnits, showVolumeAccess, volumeRule } from "./files/storage";
+import {
+  applyManifestReviewPage,
+  installManifestJumpKey,
+  manifestTurnRule,
+  renderReview,
+} from "./receive/review";
 import { disconnectActionShine } from "./shell/action-shine";
 import { watchBlueIcons } from "./shell/blue-icons";
 import { installChangeRouting, installRememberPhoneChange, switchNearbyName } from "./shell/change-routing";
@@ -21,12 +30,25 @@ import { installMomentaryPress, releasePress } from "./shell/press";
 import { installSavedPhoneClick, sendAction } from "./shell/routing";
 import { startPage } from "./shell/start";
 import { setTheme } from "./shell/theme";
+import {
+  closeConfirmation,
+  closeInstallReview,
+  setBundleInstall,
+  showConfirmation,
+  showInstallReview,
+} from "./transfer/sheets";
 
 startPage({
   tables: {
     // Partial updates. The dispatcher tests them in its own fixed order; each is listed here in
     // that order.
     partials: {
+      confirmation: showConfirmation,
+      confirmationClose: closeConfirmation,
+      installReview: showInstallReview,
+      installReviewClose: closeInstallReview,
+      bundleInstall: setBundleInstall,
+      manifestReviewPage: applyManifestReviewPage,
       foreground: applyForeground,
       language: setLanguage,
       theme: (event) => setTheme(event.light === true),
@@ -38,12 +60,18 @@ startPage({
     },
     // Screen renderers, in the order of the render tests; every entry naming the screen runs.
     screens: [
+      { screens: ["storageAccess"], render: (event, { screen }) => showVolumeAccess(event, screen) },
       { screens: ["home"], render: (_event, { screen }) => renderHome(screen) },
+      { screens: ["filesDash"], render: (event, { screen }) => showFilesDash(event, screen) },
+      { screens: ["filesStorage"], render: (event, { screen }) => showStorageUnits(event, screen) },
+      { screens: ["review"], render: (event, { screen }) => renderReview(event, screen) },
       { screens: genericLoadingScreens, render: (event, { screen }) => renderGenericLoading(event, screen) },
     ],
   },
   // Click rules, tried in the router's fixed order; listed here in that order.
   clickRules: {
+    manifestTurn: manifestTurnRule,
+    volume: volumeRule,
     savedReceipt: openSavedReceipt,
     quickDevice: chooseQuickDevice,
     profileSave: saveProfile,
@@ -62,6 +90,8 @@ startPage({
     installClickSwallowers,
     () => installChangeRouting({ nearbyName: switchNearbyName }),
     installDisplayNameEnter,
+    installFileListRemove,
+    installManifestJumpKey,
   ],
   lateHandlers: [installSavedPhoneClick, installRememberPhoneChange],
   nextTurn: [watchBlueIcons],

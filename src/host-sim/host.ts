@@ -2,6 +2,9 @@
 // theme, foreground), answers the page's operations with page events after a short delay, as the
 // real bridge does, and offers controls that raise host-side events from the panel.
 import type { HostOperations, PageEvents, PageName } from "../shell/contract";
+import { openVolume } from "./files";
+import { answerManifestPage } from "./review";
+import { answerInstallReview } from "./sheets";
 
 export interface SimControl {
   readonly id: string;
@@ -113,6 +116,35 @@ export class SimHost implements HostOperations {
 
   chooseSavedPhone(generation: number, peer: number): void {
     this.record("chooseSavedPhone", [generation, peer]);
+  }
+
+  // Receiving.
+
+  transferManifestPage(batch: number, start: number): void {
+    this.record("transferManifestPage", [batch, start]);
+    answerManifestPage(this, batch, start);
+  }
+
+  // Transfer and decisions.
+
+  confirmationDecision(id: number, answer: boolean): void {
+    this.record("confirmationDecision", [id, answer]);
+  }
+
+  installReviewDecision(id: number, answer: boolean): void {
+    this.record("installReviewDecision", [id, answer]);
+    answerInstallReview(this, id, answer);
+  }
+
+  // Files hub.
+
+  openLocalStorage(volume: number): void {
+    this.record("openLocalStorage", [volume]);
+    openVolume(this, volume);
+  }
+
+  remove(index: number): void {
+    this.record("remove", [index]);
   }
 }
 

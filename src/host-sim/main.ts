@@ -1,5 +1,9 @@
 // Installs the simulated host as `Tarbo` before the page starts, and offers it to the panel.
+
+import { simulateFiles } from "./files";
 import { SimHost } from "./host";
+import { simulateReview } from "./review";
+import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
 
 declare global {
@@ -11,6 +15,9 @@ declare global {
 
 const host = new SimHost();
 simulateShell(host);
+simulateFiles(host);
+simulateSheets(host);
+simulateReview(host);
 
 window.Tarbo = host;
 window.tarboSim = host;

@@ -13,6 +13,35 @@ export interface ScreenEventCommon {
 
 type Screen<F = Record<never, never>> = F & ScreenEventCommon;
 
+/** One file of an incoming offer, as the receiving phone lists it. */
+export interface OfferedFile {
+  kind?: string;
+  /** A PNG or WebP data URI. */
+  icon?: string;
+  name: string;
+  /** Already formatted by the host. */
+  size: string;
+}
+
+/** The other phone, as its owner named it. */
+export interface PeerCard {
+  name?: string;
+  /** A PNG data URI. */
+  avatar?: string;
+  /** The other phone uses an older code that carries no profile. */
+  legacy?: boolean;
+}
+
+/** A storage volume of the phone. */
+export interface StorageVolume {
+  id: number;
+  name: string;
+  /** The phone's internal storage. */
+  primary?: boolean;
+  /** "folder" for one folder chosen in the Android folder picker; anything else is a volume. */
+  kind?: string;
+}
+
 /** Page events by their `page` value: whole screens and partial updates. */
 export interface PageEvents {
   // Frame and generic waits.
@@ -28,14 +57,52 @@ export interface PageEvents {
   theme: { light: boolean };
 
   // Receiving.
+  review: Screen<{
+    files?: OfferedFile[];
+    /** Non-zero when the offer is paged. */
+    manifestBatch?: number;
+    manifestCount?: number;
+    manifestPageSize?: number;
+    /** The offer's total size, already formatted. */
+    total?: string;
+    peer?: PeerCard;
+    remember?: boolean;
+    mutual?: boolean;
+    /** Six Latin digits for a two-way pairing. */
+    comparison?: string;
+  }>;
+  manifestReviewPage: { batch: number; start: number; files: OfferedFile[] };
 
   // Sending.
 
   // Picking what to send.
 
   // Transfer and decisions.
+  confirmation: {
+    id: number;
+    /** A paired kind ("stop-transfer", "delete-personal", ...), "danger", "permission" or any other. */
+    kind?: string;
+    title?: string;
+    detail?: string;
+    positive?: string;
+    negative?: string;
+    subject?: string;
+  };
+  confirmationClose: Record<never, never>;
+  installReview: {
+    id: number;
+    bundle?: boolean;
+    name?: string;
+    duringTransfer?: boolean;
+    background?: boolean;
+  };
+  installReviewClose: Record<never, never>;
+  bundleInstall: { busy?: boolean };
 
   // Files hub.
+  filesDash: Screen<{ volumes?: StorageVolume[] }>;
+  filesStorage: Screen<{ volumes?: StorageVolume[] }>;
+  storageAccess: Screen<{ name?: string; canAsk?: boolean; send?: boolean }>;
 
   // Gallery.
 
@@ -59,6 +126,19 @@ const pageEventNameSet = {
   foreground: true,
   language: true,
   theme: true,
+  // Receiving.
+  review: true,
+  manifestReviewPage: true,
+  // Transfer and decisions.
+  confirmation: true,
+  confirmationClose: true,
+  installReview: true,
+  installReviewClose: true,
+  bundleInstall: true,
+  // Files hub.
+  filesDash: true,
+  filesStorage: true,
+  storageAccess: true,
 } satisfies Record<PageName, true>;
 
 export const pageEventNames = Object.keys(pageEventNameSet) as PageName[];
@@ -94,14 +174,24 @@ export interface HostOperations {
   chooseSavedPhone?(generation: number, peer: number): void;
 
   // Receiving.
+  /** Asks for the page of the offer `batch` that starts at the file index `start`. Required while a paged offer shows. */
+  transferManifestPage(batch: number, start: number): void;
 
   // Sending.
 
   // Picking what to send.
 
   // Transfer and decisions.
+  /** The answer to the confirmation sheet `id`: true for "yes". */
+  confirmationDecision?(id: number, answer: boolean): void;
+  /** The answer to the install review `id`: true for "Continue to install". */
+  installReviewDecision?(id: number, answer: boolean): void;
 
   // Files hub.
+  /** Opens the storage volume of the number. */
+  openLocalStorage?(volume: number): void;
+  /** Removes the item of the number from the send draft. */
+  remove?(index: number): void;
 
   // Gallery.
 

@@ -53,6 +53,14 @@ export function installRecordingHost(options: RecordingHostOptions): void {
     saveProfile: record("saveProfile"),
     setLanguage: record("setLanguage"),
     chooseSavedPhone: record("chooseSavedPhone"),
+    // Receiving.
+    transferManifestPage: record("transferManifestPage"),
+    // Transfer and decisions.
+    confirmationDecision: record("confirmationDecision"),
+    installReviewDecision: record("installReviewDecision"),
+    // Files hub.
+    openLocalStorage: record("openLocalStorage"),
+    remove: record("remove"),
   } satisfies Required<HostOperations>;
   const given: Record<string, unknown> = { ...host };
   for (const op of options.omit ?? []) delete given[op];

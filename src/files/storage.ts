@@ -1,0 +1,132 @@
+// The storage units screen, the volume access screen and the volume tiles that the category
+// picker places too. A tile's tap is routed by `volumeRule`.
+import { flag, list, type PageEvent, record, text, whole } from "../shell/fields";
+import { callHost } from "../shell/host";
+import { iconMarkup } from "../shell/icons";
+import { btn, emptyPanel, esc, receiveTop } from "../shell/markup";
+import type { ClickRule } from "../shell/routing";
+import { setMarkup } from "../shell/sink";
+import { textFor } from "../shell/text";
+import { storageStackIcon } from "./glyphs";
+
+export interface Volume {
+  readonly id: number;
+  readonly name: string;
+  readonly primary: boolean;
+  readonly kind: string;
+}
+
+/** The volumes of an event; entries that are not records are left out. */
+export function readVolumes(value: unknown): Volume[] {
+  const volumes: Volume[] = [];
+  for (const entry of list(value)) {
+    const volume = record(entry);
+    if (!volume) continue;
+    volumes.push({
+      id: whole(volume.id),
+      name: text(volume.name),
+      primary: flag(volume.primary),
+      kind: text(volume.kind),
+    });
+  }
+  return volumes;
+}
+
+export function volumeLine(volume: Volume): string {
+  if (volume.primary) return textFor("مجلدات الذاكرة الداخلية", "Internal storage folders");
+  if (volume.kind === "folder") return textFor("اختيارك من نافذة أندرويد", "Selected in the Android picker");
+  return textFor("مجلدات الذاكرة الخارجية", "External storage folders");
+}
+
+/** One tile per volume, in the host's order. */
+export function storageCards(volumes: readonly Volume[]): string {
+  const tiles = volumes.map(
+    (volume) =>
+      `<li><button type="button" class="volume-tile" data-volume="${volume.id}">${iconMarkup(volume.primary ? "phone" : "folder")}<span class="volume-text"><strong><bdi>${esc(volume.name)}</bdi></strong><span class="volume-line">${volumeLine(volume)}</span></span></button></li>`,
+  );
+  return `<ul class="storage-cards">${tiles.join("")}</ul>`;
+}
+
+export function showStorageUnits(event: PageEvent, screen: HTMLElement): void {
+  const volumes = readVolumes(event.volumes);
+  const lead = `<div class="storage-lead">${storageStackIcon()}<div><h2>${textFor("اختر وحدة التخزين", "Choose a storage device")}</h2><p class="muted">${textFor("تصفّح المجلدات والملفات المتاحة على هذا الجهاز.", "Browse the folders and files available on this device.")}</p></div></div>`;
+  const body =
+    volumes.length > 0
+      ? storageCards(volumes)
+      : emptyPanel(
+          "folder",
+          textFor("لا تظهر وحدات تخزين", "No storage devices are visible"),
+          textFor(
+            "أعد فتح هذه الصفحة بعد توصيل بطاقة الذاكرة.",
+            "Reopen this page after attaching a memory card.",
+          ),
+        );
+  setMarkup(
+    screen,
+    `<section class="files-storage">${receiveTop(textFor("وحدات التخزين", "Storage"), "filesOverview", textFor("الرجوع للملفات", "Back to Files"))}${lead}${body}</section>`,
+  );
+}
+
+function accessChoices(send: boolean, canAsk: boolean): { body: string; buttons: string } {
+  if (send && canAsk)
+    return {
+      body: textFor(
+        "لعرض المجلدات المشتركة، اسمح لتاربو بإذن «الوصول إلى كل الملفات» في إعدادات أندرويد. المجلدات الخاصة بالتطبيقات تبقى محمية.",
+        "To see shared folders, allow Tarbo All files access in Android settings. Other apps’ private folders stay protected.",
+      ),
+      buttons:
+        btn(
+          "storageFullAccess",
+          textFor("عرض كل الملفات المشتركة", "Browse all shared files"),
+          "primary",
+          "folder",
+        ) + btn("storageLinkFolder", textFor("ربط مجلد فقط", "Link one folder"), "sub", "folder"),
+    };
+  if (send)
+    return {
+      body: textFor(
+        "اربط مجلدًا مشتركًا من هذه الوحدة لعرض ملفاته داخل تاربو.",
+        "Link a shared folder on this drive to browse its files in Tarbo.",
+      ),
+      buttons: btn("storageLinkFolder", textFor("ربط مجلد", "Link a folder"), "primary", "folder"),
+    };
+  const shared = canAsk
+    ? btn(
+        "storageFullAccess",
+        textFor("خيارات عرض المجلدات المشتركة", "Shared folder browsing options"),
+        "text",
+        "folder",
+      )
+    : "";
+  return {
+    body: textFor(
+      "اختر ملفات بعينها للمشاركة أو الحذف، أو افتح مجلدًا لترتيب ملفاته حسب الحجم.",
+      "Choose specific files to share or delete, or open a folder to sort its files by size.",
+    ),
+    buttons:
+      btn("storagePersonalFiles", textFor("تحديد الملفات", "Select files"), "primary", "textcode") +
+      btn("storagePersonalFolder", textFor("تنظيف مجلد", "Clean up a folder"), "sub", "folder") +
+      shared,
+  };
+}
+
+export function showVolumeAccess(event: PageEvent, screen: HTMLElement): void {
+  const name = text(event.name);
+  const title = name ? esc(name) : textFor("وحدة التخزين", "Storage");
+  const { body, buttons } = accessChoices(flag(event.send), flag(event.canAsk));
+  const top = receiveTop(`<bdi>${title}</bdi>`, "storageAccessBack", textFor("رجوع", "Back"));
+  setMarkup(
+    screen,
+    `<section class="storage-access">${top}<div class="access-panel">${iconMarkup("folder")}<h2>${textFor("ملفاتك، داخل تاربو", "Your files, inside Tarbo")}</h2><p>${body}</p><div class="access-actions">${buttons}</div></div></section>`,
+  );
+}
+
+const volumeScreens = new Set(["filesStorage", "pickCategory"]);
+
+/** A volume tile on the storage units screen or in the picker opens that volume. */
+export const volumeRule: ClickRule = ({ button, current }) => {
+  const volume = button.dataset.volume;
+  if (volume === undefined || !volumeScreens.has(current)) return "pass";
+  callHost("openLocalStorage", whole(volume));
+  return "done";
+};

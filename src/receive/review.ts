@@ -1,0 +1,261 @@
+// The incoming review: who sends, how much, the offered files and the two decisions. A large offer
+// arrives as a paged manifest: one page of rows shows at a time, and other pages are asked for
+// with `transferManifestPage`; only the reply for this batch and the start asked for is taken.
+
+import { filesFallback } from "../files/glyphs";
+import { kindLabel } from "../files/kinds";
+import { currentScreen } from "../shell/dispatch";
+import { flag, list, type PageEvent, record, text, whole } from "../shell/fields";
+import { callHost } from "../shell/host";
+import { iconMarkup } from "../shell/icons";
+import { avatar, isArt, isIcon } from "../shell/images";
+import { esc, note } from "../shell/markup";
+import { cleanupNumber } from "../shell/numbers";
+import type { ClickRule } from "../shell/routing";
+import { setMarkup } from "../shell/sink";
+import { textFor } from "../shell/text";
+
+/** The paged manifest of the offer on screen; none when the offer is not paged. */
+interface ManifestReview {
+  readonly batch: number;
+  readonly count: number;
+  readonly size: number;
+  start: number;
+  pending: boolean;
+  requested: number;
+}
+
+let manifestReview: ManifestReview | undefined;
+
+const reviewShowing = (): boolean => currentScreen() === "review";
+
+// Pure reading of numbers and texts.
+
+const easternDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
+
+/** The file number typed into the jump field: Arabic-Indic digits read as Latin; anything else is 0. */
+export function readJumpNumber(input: string): number {
+  const latin = input.trim().replace(easternDigits, (digit) => String((digit.codePointAt(0) ?? 0) & 0xf));
+  return /^[0-9]{1,10}$/.test(latin) ? Number(latin) : 0;
+}
+
+/** The start of the page that holds the file number (counted from 1). */
+export const pageStartFor = (fileNumber: number, size: number): number =>
+  Math.floor((fileNumber - 1) / size) * size;
+
+/** The comparison number counts only as exactly six Latin digits. */
+export const isComparisonNumber = (value: unknown): value is string =>
+  typeof value === "string" && /^[0-9]{6}$/.test(value);
+
+/** "N ملف" in Arabic; "1 file" or "N files" in English. */
+export const fileCountText = (count: number): string =>
+  `${cleanupNumber(count)} ${textFor("ملف", count === 1 ? "file" : "files")}`;
+
+/** The range of the page shown: "Files {first} to {last} of {count}". */
+export function rangeText(start: number, size: number, count: number): string {
+  const first = cleanupNumber(start + 1);
+  const last = cleanupNumber(Math.min(count, start + size));
+  const all = cleanupNumber(count);
+  return textFor(`الملفات ${first} إلى ${last} من ${all}`, `Files ${first} to ${last} of ${all}`);
+}
+
+// Pieces the sender's pairing check reuses.
+
+/** A card for the other phone: its photo, its role, the name its owner chose and a note. */
+export function senderCard(peer: Readonly<Record<string, unknown>>, role: string): string {
+  const name = text(peer.name);
+  const shownName = name
+    ? `<strong><bdi>${esc(name)}</bdi></strong>`
+    : `<strong>${textFor("جهاز بدون اسم", "Unnamed device")}</strong>`;
+  const notice = flag(peer.legacy)
+    ? textFor("رمز لإصدار أقدم لا يحتوي على ملف تعريفي.", "Uses an older code without a profile.")
+    : textFor(
+        "يختار صاحب الجهاز الاسم والصورة. وهما لا يثبتان الهوية.",
+        "The device owner chose this name and photo. They do not verify identity.",
+      );
+  return `<div class="peer-card">${avatar(isIcon(peer.avatar) ? peer.avatar : undefined)}<div class="peer-text"><span class="peer-role">${role}</span>${shownName}<span class="peer-note">${notice}</span></div></div>`;
+}
+
+/** The remember switch: a labelled checkbox, unchecked; its change is routed by `data-remember-phone`. */
+export function rememberCard(mutual: boolean, title: string, detail: string): string {
+  return `<label class="remember-card"><input type="checkbox" data-remember-phone><span class="remember-mark">${iconMarkup(mutual ? "link" : "lock")}</span><span class="remember-text"><strong>${title}</strong><span>${detail}</span></span></label>`;
+}
+
+/** The comparison block, hidden unless its number is six Latin digits. */
+export function comparisonBlock(comparison: unknown, detail: string): string {
+  const shown = isComparisonNumber(comparison);
+  return `<div class="comparison-block"${shown ? "" : " hidden"}>${iconMarkup("lock")}<div><strong>${textFor("رمز حفظ الجهازين", "Device pairing code")}</strong><p>${detail}</p></div><span class="comparison-number" dir="ltr">${shown ? comparison : ""}</span></div>`;
+}
+
+// The screen.
+
+/** An arrow into a tray. */
+const acceptMark =
+  '<svg class="icon" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false"><path d="M12 3.5v10M8 9.5l4 4 4-4"/><path d="M3.5 14.5h4l1.5 2.5h6l1.5-2.5h4v4a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z"/></svg>';
+
+/** A tray with a bar across it. */
+const denyMark =
+  '<svg class="icon" viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true" focusable="false"><path d="M3.5 13.5h4l1.5 2.5h6l1.5-2.5h4v5a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z"/><path d="M8 8h8"/></svg>';
+
+function fileRows(files: readonly unknown[]): string {
+  return files
+    .map((entry) => {
+      const file = record(entry) ?? {};
+      const art = isArt(file.icon)
+        ? `<img src="${file.icon}" alt="" decoding="async" draggable="false">`
+        : filesFallback(text(file.kind) || "file");
+      return `<li class="offer-row"><span class="offer-art">${art}</span><span class="offer-text"><strong><bdi>${esc(text(file.name))}</bdi></strong><span class="offer-meta">${kindLabel(file.kind)} · <bdi>${esc(text(file.size))}</bdi></span></span></li>`;
+    })
+    .join("");
+}
+
+const nextMark = `<span class="manifest-forward">${iconMarkup("back")}</span>`;
+
+function manifestNav(): string {
+  return `<div class="manifest-nav" role="group" aria-label="${textFor("صفحات الملفات", "File list pages")}"><div class="manifest-turns"><button type="button" class="head-btn" id="manifest-previous" data-manifest-turn="previous" aria-label="${textFor("الصفحة السابقة", "Previous page")}">${iconMarkup("back")}</button><p class="manifest-range" id="manifest-range" role="status"></p><button type="button" class="head-btn" id="manifest-next" data-manifest-turn="next" aria-label="${textFor("الصفحة التالية", "Next page")}">${nextMark}</button></div><div class="manifest-jump"><span class="manifest-jump-caption">${textFor("انتقل إلى رقم ملف", "Go to file number")}</span><input type="text" id="manifest-jump" inputmode="numeric" maxlength="10" autocomplete="off" spellcheck="false" dir="ltr" aria-label="${textFor("رقم الملف", "File number")}"><button type="button" class="btn btn-sub" id="manifest-go" data-manifest-turn="jump">${textFor("انتقال", "Go")}</button></div></div>`;
+}
+
+function rememberFooter(event: PageEvent): string {
+  if (!flag(event.remember)) return "";
+  const mutual = flag(event.mutual);
+  const comparison = mutual
+    ? comparisonBlock(
+        event.comparison,
+        textFor(
+          "إذا تطابق الرمزان على الهاتفين، يمكنك حفظ الجهازين.",
+          "If the other phone shows the same number, you can save both devices.",
+        ),
+      )
+    : "";
+  const card = mutual
+    ? rememberCard(
+        true,
+        textFor("حفظ الجهازين للاتجاهين", "Save both devices for sending either way"),
+        textFor(
+          "فعّله فقط إذا تطابق الرمزان. كل نقل يحتاج إلى موافقة.",
+          "Optional. Turn this on only if the codes match. Each transfer still needs approval.",
+        ),
+      )
+    : rememberCard(
+        false,
+        textFor("تذكّر هذا المرسل", "Remember this sender"),
+        textFor(
+          "بعد موافقتكما، يمكن للمرسل اختيار اسم هاتفك في المرة القادمة. يظلّ كل طلب نقل بحاجة إلى موافقتك.",
+          "If both agree, this sender can tap your phone next time. You still approve each request.",
+        ),
+      );
+  return comparison + card;
+}
+
+/** Reads the offer's paging; a page size the host gave as 0 or less falls back to the rows given. */
+function readManifest(
+  event: PageEvent,
+  files: readonly unknown[],
+  count: number,
+): ManifestReview | undefined {
+  const batch = whole(event.manifestBatch);
+  if (batch === 0) return undefined;
+  const given = whole(event.manifestPageSize);
+  const size = given > 0 ? given : Math.max(files.length, 1);
+  return { batch, count, size, start: 0, pending: false, requested: 0 };
+}
+
+export function renderReview(event: PageEvent, screen: HTMLElement): void {
+  const files = list(event.files);
+  const given = whole(event.manifestCount);
+  const count = given > 0 ? given : files.length;
+  manifestReview = readManifest(event, files, count);
+  const peer = record(event.peer);
+  const filesTitle = textFor("الملفات الواردة", "Incoming files");
+  const top = `<div class="top-bar review-top"><span class="review-mark">${iconMarkup("inbox")}</span><h1 class="top-title">${textFor("طلب مشاركة وارد", "Incoming share request")}</h1></div>`;
+  const summary = `<div class="review-summary"><div><strong>${textFor("بانتظار موافقتك", "Waiting for your approval")}</strong><p class="muted">${textFor("راجع الملفات قبل الحفظ", "Review before saving")}</p></div><div class="review-totals"><strong><bdi>${esc(text(event.total))}</bdi></strong><span>${fileCountText(count)}</span></div></div>`;
+  const card = peer ? senderCard(peer, textFor("المرسل", "Sender")) : "";
+  const region = `<section class="review-files" id="review-files" tabindex="0" aria-labelledby="review-files-title"><h2 id="review-files-title">${filesTitle}</h2>${manifestReview ? manifestNav() : ""}<ul class="offer-list" id="offer-list" aria-label="${filesTitle}">${fileRows(files)}</ul></section>`;
+  const lockLine = manifestReview
+    ? textFor(
+        "لديك نحو ثلاث دقائق للمراجعة. لا يبدأ النقل قبل موافقتك.",
+        "You have about three minutes to review. Nothing transfers before you accept.",
+      )
+    : textFor("لا يبدأ نقل الملفات إلا بعد موافقتك.", "Files do not transfer until you accept.");
+  const decisions = `<div class="review-decisions"><button type="button" class="btn btn-primary" data-act="accept">${acceptMark}${textFor("قبول وحفظ في التنزيلات", "Accept and save to Downloads")}</button><button type="button" class="btn btn-deny" data-act="deny">${denyMark}${textFor("رفض الطلب", "Decline request")}</button></div>`;
+  const footer = `<div class="review-foot">${rememberFooter(event)}${note("lock", lockLine)}${decisions}</div>`;
+  setMarkup(screen, `<section class="review">${top}${summary}${card}${region}${footer}</section>`);
+  paintManifestNav();
+}
+
+/** Sets the range and the controls' states from the record; only while the review shows. */
+function paintManifestNav(): void {
+  const manifest = manifestReview;
+  if (!manifest || !reviewShowing()) return;
+  const range = document.getElementById("manifest-range");
+  if (range) range.textContent = rangeText(manifest.start, manifest.size, manifest.count);
+  const disable = (id: string, off: boolean): void => {
+    const control = document.getElementById(id);
+    if (control instanceof HTMLButtonElement || control instanceof HTMLInputElement) control.disabled = off;
+  };
+  disable("manifest-previous", manifest.pending || manifest.start <= 0);
+  disable("manifest-next", manifest.pending || manifest.start + manifest.size >= manifest.count);
+  disable("manifest-go", manifest.pending);
+  disable("manifest-jump", manifest.pending);
+}
+
+/** The start the jump field asks for, or nothing when its number is not a file of the offer. */
+function jumpTarget(manifest: ManifestReview): number | undefined {
+  const input = document.getElementById("manifest-jump");
+  if (!(input instanceof HTMLInputElement)) return undefined;
+  const fileNumber = readJumpNumber(input.value);
+  if (fileNumber < 1 || fileNumber > manifest.count) {
+    input.setAttribute("aria-invalid", "true");
+    input.focus();
+    return undefined;
+  }
+  input.removeAttribute("aria-invalid");
+  return pageStartFor(fileNumber, manifest.size);
+}
+
+export function turnManifestPage(turn: string | undefined): void {
+  const manifest = manifestReview;
+  if (!manifest || !reviewShowing() || manifest.pending) return;
+  let target: number | undefined;
+  if (turn === "previous") target = manifest.start - manifest.size;
+  else if (turn === "next") target = manifest.start + manifest.size;
+  else if (turn === "jump") target = jumpTarget(manifest);
+  if (target === undefined || target < 0 || target >= manifest.count || target === manifest.start) return;
+  manifest.pending = true;
+  manifest.requested = target;
+  paintManifestNav();
+  callHost("transferManifestPage", manifest.batch, target);
+}
+
+/** The review's page buttons. */
+export const manifestTurnRule: ClickRule = ({ button }) => {
+  const turn = button.dataset.manifestTurn;
+  if (turn === undefined) return "pass";
+  turnManifestPage(turn);
+  return "done";
+};
+
+/** Enter in the jump field jumps, as its Go button does. */
+export function installManifestJumpKey(): void {
+  document.addEventListener("keydown", (event) => {
+    if (event.key !== "Enter" || event.isComposing) return;
+    if (!(event.target instanceof HTMLInputElement) || event.target.id !== "manifest-jump") return;
+    event.preventDefault();
+    turnManifestPage("jump");
+  });
+}
+
+/** The host's reply to a page request: taken only for this batch and the start asked for. */
+export function applyManifestReviewPage(event: PageEvent): void {
+  const manifest = manifestReview;
+  if (!manifest || !reviewShowing() || !manifest.pending) return;
+  if (whole(event.batch) !== manifest.batch || whole(event.start) !== manifest.requested) return;
+  if (!Array.isArray(event.files)) return;
+  manifest.start = manifest.requested;
+  manifest.pending = false;
+  const rows = document.getElementById("offer-list");
+  if (rows) setMarkup(rows, fileRows(event.files));
+  const region = document.getElementById("review-files");
+  if (region) region.scrollTop = 0;
+  paintManifestNav();
+}
