@@ -323,6 +323,18 @@ test.describe("the review screen", () => {
     expect(await tarbo.page.locator(".remember-mark svg").innerHTML()).toBe(lock);
   });
 
+  test("turning the remember switch on and off sends rememberOn and rememberOff", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { ...small, remember: true }] });
+    await tarbo.clearCalls();
+    const remember = tarbo.page.getByRole("checkbox");
+    await remember.check();
+    await remember.uncheck();
+    expect(await tarbo.calls("act")).toEqual([
+      { op: "act", args: ["rememberOn"] },
+      { op: "act", args: ["rememberOff"] },
+    ]);
+  });
+
   test("a two-way pairing shows the comparison number and the two-way wording with the link icon", async ({
     tarbo,
   }) => {
