@@ -4,11 +4,27 @@ import { showFilesDash } from "./files/dashboard";
 import { installFileListRemove } from "./files/file-list";
 import { showStorageUnits, showVolumeAccess, volumeRule } from "./files/storage";
 import {
+  applyHotspotSetupStatus,
+  renderDirectSwitching,
+  renderHotspotGuide,
+  renderHotspotStarting,
+  revealDirectGuideReady,
+} from "./receive/hotspot-guide";
+import { confirmPairCopy } from "./receive/pair-copy";
+import {
+  applyAdvertising,
+  dropHotspotPassword,
+  hideShownHotspotPassword,
+  renderReceiver,
+  resetReceiverModes,
+} from "./receive/receiver";
+import {
   applyManifestReviewPage,
   installManifestJumpKey,
   manifestTurnRule,
   renderReview,
 } from "./receive/review";
+import { applyNotifyPref, applyWifiGuideStatus, receiveSetup } from "./receive/setup";
 import { disconnectActionShine } from "./shell/action-shine";
 import { watchBlueIcons } from "./shell/blue-icons";
 import { installChangeRouting, installRememberPhoneChange, switchNearbyName } from "./shell/change-routing";
@@ -51,10 +67,17 @@ startPage({
       manifestReviewPage: applyManifestReviewPage,
       foreground: applyForeground,
       language: setLanguage,
+      pairCodeCopied: confirmPairCopy,
+      wifiGuideStatus: applyWifiGuideStatus,
+      directGuideReady: revealDirectGuideReady,
+      hotspotSetupStatus: applyHotspotSetupStatus,
+      notifyPref: applyNotifyPref,
+      advertising: applyAdvertising,
       theme: (event) => setTheme(event.light === true),
     },
     // The subsystems' steps of the screen switch, in the order the dispatcher calls them.
     hooks: {
+      dropHotspotPassword,
       releasePress,
       disconnectActionShine,
     },
@@ -64,7 +87,14 @@ startPage({
       { screens: ["home"], render: (_event, { screen }) => renderHome(screen) },
       { screens: ["filesDash"], render: (event, { screen }) => showFilesDash(event, screen) },
       { screens: ["filesStorage"], render: (event, { screen }) => showStorageUnits(event, screen) },
+      { screens: ["receiveIntro"], render: (event, { screen }) => receiveSetup(event, screen) },
+      { screens: ["hotspotGuide"], render: (event, { screen }) => renderHotspotGuide(event, screen) },
+      { screens: ["receiver"], render: renderReceiver },
       { screens: ["review"], render: (event, { screen }) => renderReview(event, screen) },
+      { screens: ["directSwitching"], render: (_event, { screen }) => renderDirectSwitching(screen) },
+      { screens: ["hotspotStarting"], render: (_event, { screen }) => renderHotspotStarting(screen) },
+      // Entering either wait of the receive setup: the next receiver opens on its default code.
+      { screens: ["starting", "hotspotStarting"], render: resetReceiverModes },
       { screens: genericLoadingScreens, render: (event, { screen }) => renderGenericLoading(event, screen) },
     ],
   },
@@ -82,7 +112,7 @@ startPage({
   },
   // What follows the app into the background and back.
   foreground: {
-    background: [releasePress],
+    background: [hideShownHotspotPassword, releasePress],
     visibilityChanged: [releasePress],
   },
   pressHandlers: [installMomentaryPress],

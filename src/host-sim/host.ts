@@ -2,6 +2,7 @@
 // theme, foreground), answers the page's operations with page events after a short delay, as the
 // real bridge does, and offers controls that raise host-side events from the panel.
 import type { HostOperations, PageEvents, PageName } from "../shell/contract";
+import { isPartialUpdate } from "../shell/page-table";
 import { openVolume } from "./files";
 import { answerManifestPage } from "./review";
 import { answerInstallReview } from "./sheets";
@@ -33,7 +34,7 @@ export class SimHost implements HostOperations {
   /** The screen the simulated host last showed. */
   screen = "";
 
-  readonly #acts = new Map<string, ActHandler>();
+  readonly #acts = new Map<string, ActHandler[]>();
   readonly #controls: SimControl[] = [];
   readonly #callListeners = new Set<(call: SimCall) => void>();
   /** The latest calls, for a panel that attaches after the page started. */
@@ -42,14 +43,15 @@ export class SimHost implements HostOperations {
   /** Sends a page event after the delay, as the bridge delivers it on a later turn. */
   send<K extends PageName>(page: K, fields: PageEvents[K], delay = 0): void {
     setTimeout(() => {
-      if (!(page in screenless)) this.screen = page;
+      // A partial update leaves the screen the host believes is showing.
+      if (!isPartialUpdate(page)) this.screen = page;
       window.tarboEvent?.({ page, ...fields });
     }, delay);
   }
 
-  /** Answers an action name sent through `act`. */
+  /** Answers an action name sent through `act`; several subsystems may answer the same name. */
   onAct(action: string, handler: ActHandler): void {
-    this.#acts.set(action, handler);
+    this.#acts.set(action, [...(this.#acts.get(action) ?? []), handler]);
   }
 
   addControl(group: string, label: string, run: () => void): void {
@@ -91,7 +93,7 @@ export class SimHost implements HostOperations {
 
   act(action: string, text?: string): void {
     this.record("act", text === undefined ? [action] : [action, text]);
-    this.#acts.get(action)?.(text);
+    for (const handler of this.#acts.get(action) ?? []) handler(text);
   }
 
   visible(): void {
@@ -147,6 +149,3 @@ export class SimHost implements HostOperations {
     this.record("remove", [index]);
   }
 }
-
-/** Partial updates do not change the screen the host believes is showing. */
-const screenless: Partial<Record<PageName, true>> = { foreground: true, language: true, theme: true };

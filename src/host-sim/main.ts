@@ -2,6 +2,7 @@
 
 import { simulateFiles } from "./files";
 import { SimHost } from "./host";
+import { simulateReceive } from "./receive";
 import { simulateReview } from "./review";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
@@ -17,7 +18,7 @@ const host = new SimHost();
 simulateShell(host);
 simulateFiles(host);
 simulateSheets(host);
-simulateReview(host);
+simulateReview(host, simulateReceive(host));
 
 window.Tarbo = host;
 window.tarboSim = host;

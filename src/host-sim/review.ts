@@ -5,26 +5,13 @@
 import type { OfferedFile, PageEvents } from "../shell/contract";
 import { sampleArt } from "./art";
 import type { SimHost } from "./host";
+import type { ReceiverSim } from "./receive";
 
 const pageSize = 100;
 let nextBatch = 40;
 const offers = new Map<number, OfferedFile[]>();
 
 type Pairing = "none" | "oneWay" | "mutual";
-
-/** The receiver screen belongs to the receiver's simulation; this plausible event stands in for it. */
-function showReceiver(host: SimHost, declined: boolean, delay: number): void {
-  setTimeout(() => {
-    host.screen = "receiver";
-    window.tarboEvent?.({
-      page: "receiver",
-      code: "TRB-4821",
-      advertising: "visible",
-      seconds: 90,
-      declined,
-    });
-  }, delay);
-}
 
 function smallOffer(ar: boolean): OfferedFile[] {
   return [
@@ -110,10 +97,10 @@ export function answerManifestPage(host: SimHost, batch: number, start: number):
   host.send("manifestReviewPage", { batch, start, files: files.slice(start, start + pageSize) }, 450);
 }
 
-export function simulateReview(host: SimHost): void {
+export function simulateReview(host: SimHost, receiver: ReceiverSim): void {
   const arrive = (paged: boolean, pairing: Pairing) => (): void => {
     const onReceiver = host.screen === "receiver";
-    if (!onReceiver) showReceiver(host, false, 0);
+    if (!onReceiver) receiver.showReceiver(false, 0);
     host.send("review", offerEvent(host, paged, pairing), onReceiver ? 300 : 1100);
   };
   host.addControl("Incoming offer", "Small offer", arrive(false, "none"));
@@ -127,8 +114,11 @@ export function simulateReview(host: SimHost): void {
   });
 
   host.onAct("accept", () => host.send("preparing", {}, 120));
+  host.onAct("cancel", () => {
+    if (host.screen === "preparing" || host.screen === "closing") receiver.showReceiver(false, 200);
+  });
   host.onAct("deny", () => {
     host.send("closing", {}, 120);
-    showReceiver(host, true, 1400);
+    receiver.showReceiver(true, 1400);
   });
 }

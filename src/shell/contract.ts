@@ -72,6 +72,31 @@ export interface PageEvents {
     comparison?: string;
   }>;
   manifestReviewPage: { batch: number; start: number; files: OfferedFile[] };
+  receiveIntro: Screen<{ expired?: boolean; wifiConnected?: boolean }>;
+  wifiGuideStatus: { connected?: boolean };
+  notifyPref: { enabled?: boolean; denied?: boolean };
+  receiver: Screen<{
+    direct?: boolean;
+    /** PNG data URIs, 8 image pixels a module. */
+    qr?: string;
+    regularQr?: string;
+    joinQr?: string;
+    /** This phone's device ID. */
+    code?: string;
+    /** "visible", "qr", or anything else while not ready. */
+    advertising?: string;
+    seconds?: number;
+    declined?: boolean;
+    hotspotName?: string;
+    hotspotPass?: string;
+  }>;
+  advertising: { state?: string; code?: string };
+  pairCodeCopied: { plain?: boolean };
+  hotspotGuide: Screen<{ permission?: boolean; waitingForSaved?: boolean; declined?: boolean }>;
+  hotspotSetupStatus: { permission?: boolean };
+  directGuideReady: Record<never, never>;
+  hotspotStarting: Screen;
+  directSwitching: Screen;
 
   // Sending.
 
@@ -139,6 +164,17 @@ const pageEventNameSet = {
   filesDash: true,
   filesStorage: true,
   storageAccess: true,
+  receiveIntro: true,
+  wifiGuideStatus: true,
+  notifyPref: true,
+  receiver: true,
+  advertising: true,
+  pairCodeCopied: true,
+  hotspotGuide: true,
+  hotspotSetupStatus: true,
+  directGuideReady: true,
+  hotspotStarting: true,
+  directSwitching: true,
 } satisfies Record<PageName, true>;
 
 export const pageEventNames = Object.keys(pageEventNameSet) as PageName[];
