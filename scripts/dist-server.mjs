@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "dist");
 
-const types = {
+export const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
@@ -25,8 +25,17 @@ async function fileFor(url) {
   return (await stat(file).catch(() => undefined))?.isFile() ? file : undefined;
 }
 
-export function createDistServer() {
+/**
+ * `extra` maps further addresses to files held in memory (`{ type, body }`), served before dist/;
+ * the benchmarks put their variants of the page there.
+ */
+export function createDistServer(extra = new Map()) {
   return createServer(async (request, response) => {
+    const held = extra.get(new URL(request.url ?? "/", "http://127.0.0.1").pathname);
+    if (held) {
+      response.writeHead(200, { "content-type": held.type, "cache-control": "no-store" }).end(held.body);
+      return;
+    }
     const file = await fileFor(request.url ?? "/").catch(() => undefined);
     if (!file) {
       response.writeHead(404, { "content-type": "text/plain" }).end("not found");
@@ -41,8 +50,8 @@ export function createDistServer() {
 }
 
 /** Serves dist/ on a free port of 127.0.0.1; resolves to the base address and a stop function. */
-export function serveDistOnFreePort() {
-  const server = createDistServer();
+export function serveDistOnFreePort(extra = new Map()) {
+  const server = createDistServer(extra);
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(0, "127.0.0.1", () => {
