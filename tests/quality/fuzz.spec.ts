@@ -3,7 +3,7 @@
 // After every event the probe checks the page; after every valid screen the markup must be what a
 // fresh page renders for the same events. `npm test` runs the fixed budget below; `npm run fuzz`
 // sets FUZZ_EVENTS and FUZZ_SEED for a longer run.
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { pageEventNames } from "../../src/shell/contract";
 import { screenFixtures } from "../fixtures/screens";
 import { TarboPage, test } from "../support/page";
@@ -106,6 +106,33 @@ function report(run: Run, steps: readonly Step[], at: number, reason: string): s
   ].join("\n");
 }
 
+/**
+ * Tells which event of a batch a late fault follows: a new page takes every event before the batch
+ * as the run did, then the batch one event at a time with a frame after each.
+ */
+async function pinpoint(
+  context: BrowserContext,
+  before: readonly ProbeItem[],
+  batch: readonly ProbeItem[],
+): Promise<{ at: number; reason: string } | undefined> {
+  const tarbo = new TarboPage(await context.newPage());
+  await tarbo.page.addInitScript(installHostileProbe, probeOptions);
+  await tarbo.open();
+  for (let start = 0; start < before.length; start += batchSize) {
+    const { failure } = await tarbo.page.evaluate(
+      (given) => window.__probe.run(given),
+      before.slice(start, start + batchSize),
+    );
+    if (failure) return failure;
+  }
+  for (const item of batch) {
+    const { failure } = await tarbo.page.evaluate((given) => window.__probe.run([given], true), item);
+    if (failure) return failure;
+    if (tarbo.errors.length > 0) return { at: item.at, reason: tarbo.errors.join("; ") };
+  }
+  return undefined;
+}
+
 async function fuzz(tarbo: TarboPage, fresh: FreshPages, run: Run): Promise<void> {
   const input = { names: pageEventNames, shapes: readEventShapes(), fixtures: screenFixtures };
   const [part, parts] = run.share ?? [1, 1];
@@ -113,6 +140,7 @@ async function fuzz(tarbo: TarboPage, fresh: FreshPages, run: Run): Promise<void
   const steps = hostileSteps(run.seed, run.events, { ...input, screens });
   await tarbo.page.addInitScript(installHostileProbe, probeOptions);
   await tarbo.open();
+  const sent: ProbeItem[] = [];
   for (let start = 0; start < steps.length; start += batchSize) {
     const items: ProbeItem[] = [];
     for (const [offset, step] of steps.slice(start, start + batchSize).entries()) {
@@ -129,16 +157,30 @@ async function fuzz(tarbo: TarboPage, fresh: FreshPages, run: Run): Promise<void
     }
     const seen = tarbo.errors.length;
     const { failure } = await tarbo.page.evaluate((given) => window.__probe.run(given), items);
-    if (failure) throw new Error(report(run, steps, failure.at, failure.reason));
-    // Errors the browser reports outside the page's reach (its own console) arrive here.
-    if (tarbo.errors.length > seen) {
-      const last = Math.min(start + batchSize, steps.length) - 1;
-      const reason = `${tarbo.errors.slice(seen).join("; ")} (during events ${start} to ${last}, or just before)`;
-      throw new Error(report(run, steps, last, reason));
+    // A fault may surface a frame or a turn after its event, and the browser's own console
+    // reports outside the page's reach: every failure is traced back to its event on a second page.
+    if (failure || tarbo.errors.length > seen) {
+      const found = await pinpoint(tarbo.page.context(), sent, items);
+      const at = failure?.at ?? items.at(-1)?.at ?? start;
+      const reason = failure?.reason ?? tarbo.errors.slice(seen).join("; ");
+      throw new Error(
+        found
+          ? report(run, steps, found.at, found.reason)
+          : report(run, steps, at, `${reason} (seen by event ${at}; a second page did not show it again)`),
+      );
     }
+    sent.push(...items);
     if (asked && (start / batchSize) % 250 === 249)
       console.log(`  seed ${run.seed}: ${start + batchSize} events, all well`);
   }
+  // What the last events left for later turns of the event queue.
+  const late = await tarbo.page.evaluate(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return [...window.__probe.drain(), window.__probe.check()].filter(Boolean);
+  });
+  late.push(...tarbo.errors);
+  if (late.length > 0)
+    throw new Error(report(run, steps, steps.length - 1, `${late.join("; ")} (after the last event)`));
 }
 
 test.describe("a hostile host", () => {

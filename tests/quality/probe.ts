@@ -31,15 +31,22 @@ export type ProbeItem =
     };
 
 export interface ProbeOutcome {
+  /** Seen after the item `at`: some faults show a turn or a frame after the event that caused them. */
   readonly failure?: { readonly at: number; readonly reason: string };
 }
 
 export interface Probe {
-  run(items: readonly ProbeItem[]): Promise<ProbeOutcome>;
+  /**
+   * Sends the items' events, checking after each; then waits for a frame and checks again.
+   * `eachFrame` waits for a frame after every item instead, to tell which one a late fault follows.
+   */
+  run(items: readonly ProbeItem[], eachFrame?: boolean): Promise<ProbeOutcome>;
   /** Sends the events at once and reads the screen they leave, before any timer or frame runs. */
   render(events: readonly unknown[]): ScreenSnapshot;
   /** The first thing wrong on the page now, or the empty text. */
   check(): string;
+  /** The errors and policy violations seen since the last look, forgotten afterwards. */
+  drain(): string[];
 }
 
 declare global {
@@ -276,7 +283,7 @@ export function installHostileProbe(options: ProbeOptions): void {
   const thrown = (error: unknown): string =>
     cut(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
-  async function run(items: readonly ProbeItem[]): Promise<ProbeOutcome> {
+  async function run(items: readonly ProbeItem[], eachFrame = false): Promise<ProbeOutcome> {
     for (const item of items) {
       let reason = "";
       if (item.kind === "hostile") {
@@ -298,6 +305,10 @@ export function installHostileProbe(options: ProbeOptions): void {
       }
       // One turn of the event queue, so what the event scheduled has run before the checks.
       await nextTask();
+      if (eachFrame) {
+        await nextFrame();
+        await nextTask();
+      }
       reason ||= problems.shift() ?? check();
       if (reason) return { failure: { at: item.at, reason } };
     }
@@ -305,10 +316,8 @@ export function installHostileProbe(options: ProbeOptions): void {
     await nextTask();
     const late = problems.shift() ?? check();
     const last = items.at(-1);
-    return late && last
-      ? { failure: { at: last.at, reason: `${late} (seen after the frame that followed)` } }
-      : {};
+    return late && last ? { failure: { at: last.at, reason: late } } : {};
   }
 
-  window.__probe = { run, render, check };
+  window.__probe = { run, render, check, drain: () => problems.splice(0) };
 }
