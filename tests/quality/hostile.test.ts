@@ -60,6 +60,25 @@ describe("the hostile host's stream", () => {
     expect([...shown.slice(4, 8)].sort()).toEqual(given);
   });
 
+  test("aims partial updates at the screens they apply on", () => {
+    // "advertising" applies on the receiver screen only.
+    const names = ["advertising", "home", "receiver", "language", "theme", "foreground"];
+    const fixtures = [
+      { name: "receiver", events: [{ page: "receiver" }] },
+      { name: "home", events: [{ page: "home" }] },
+    ] as unknown as typeof screenFixtures;
+    const sentOn = { receiver: 0, other: 0 };
+    let screen = "";
+    for (const step of hostileSteps(5, 4000, { names, shapes: new Map(), fixtures })) {
+      if (step.kind === "screen") screen = fixtures[step.fixture]?.name ?? "";
+      else if (typeof pageOf(step) === "string" && names.includes(pageOf(step) as string)) {
+        if (pageOf(step) === "advertising") sentOn[screen === "receiver" ? "receiver" : "other"]++;
+        else if (pageOf(step) === "home" || pageOf(step) === "receiver") screen = pageOf(step) as string;
+      }
+    }
+    expect(sentOn.receiver).toBeGreaterThan(2 * sentOn.other);
+  });
+
   test("sends every page event of the contract within one run", () => {
     const pages = new Set(hostileSteps(1, runLength, input).map(pageOf));
     expect(pageEventNames.filter((name) => !pages.has(name))).toEqual([]);

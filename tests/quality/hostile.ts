@@ -213,14 +213,14 @@ export function fixtureScreen(fixture: ScreenFixture): string {
   return screens.at(-1)?.page ?? "";
 }
 
-const partialNames: ReadonlySet<string> = new Set(partialUpdates.map(([name]) => name));
+const appliesOn: ReadonlyMap<string, unknown> = new Map<string, unknown>(partialUpdates);
+const partialNames: ReadonlySet<string> = new Set(appliesOn.keys());
 
-/** The names that do something on the screen: partial updates that apply on it, and every screen. */
-function namesFor(screen: string, names: readonly string[]): readonly string[] {
-  const applies = new Map<string, unknown>(partialUpdates);
+/** The partial updates of the contract that apply on the screen. */
+function partialsOn(screen: string, names: readonly string[]): readonly string[] {
   return names.filter((name) => {
-    const on = applies.get(name);
-    return on === undefined || on === "any" || on === "owner" || (Array.isArray(on) && on.includes(screen));
+    const on = appliesOn.get(name);
+    return on === "any" || on === "owner" || (Array.isArray(on) && on.includes(screen));
   });
 }
 
@@ -271,9 +271,9 @@ class StepGenerator {
     return { kind: "screen", fixture: index, lang: random() < 0.5 ? "ar" : "en", light: random() < 0.5 };
   }
 
-  /** Half the time a name that acts on the showing screen, so partial updates reach their code. */
+  /** Half the time a partial update that applies on the showing screen, so it reaches its code. */
   private pickName(roll: number, favoured: boolean): string {
-    const names = favoured ? namesFor(this.screen, this.input.names) : this.input.names;
+    const names = favoured ? partialsOn(this.screen, this.input.names) : this.input.names;
     const from = names.length > 0 ? names : this.input.names;
     return from[roll % from.length] ?? "";
   }
