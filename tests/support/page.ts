@@ -7,8 +7,8 @@ import { type HostCall, installRecordingHost, type RecordingHostOptions } from "
 export { expect };
 
 export interface OpenOptions extends RecordingHostOptions {
-  /** Page events sent once the page has started, in order. */
-  readonly events?: readonly Record<string, unknown>[];
+  /** Page events sent once the page has started, in order (a fixture's events as they are). */
+  readonly events?: readonly unknown[];
   readonly path?: string;
 }
 

@@ -1,0 +1,84 @@
+// What a benchmark case works with: throttled pages on the built page, the screen fixtures, and a
+// clock in the page that times work up to the end of the frame it causes.
+
+/** Installed in every bench page before its scripts. */
+function installBenchClock() {
+  const afterRendering = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(0);
+    });
+  window.__bench = {
+    afterRendering,
+    // The work runs first thing in a frame, so no wait for the display enters the time; the task
+    // posted from there runs once the frame's style, layout and paint are done.
+    inFrame(work) {
+      return new Promise((resolve) => {
+        requestAnimationFrame(() => {
+          const start = performance.now();
+          work();
+          afterRendering().then(() => resolve(performance.now() - start));
+        });
+      });
+    },
+  };
+}
+
+export class BenchKit {
+  #contexts = [];
+
+  #held;
+
+  constructor({ browser, base, held, throttle, fixtures }) {
+    this.browser = browser;
+    /** The address of the built page's folder. */
+    this.base = base;
+    this.#held = held;
+    this.throttle = throttle;
+    /** `{ screenFixtures, installRecordingHost, isPartialUpdate }` from the tests. */
+    this.fixtures = fixtures;
+  }
+
+  /**
+   * A new page in a context of its own, at a phone's viewport and with the CPU throttled, not yet
+   * navigated. `bypassCSP` lifts the page's content policy, for a baseline that sets markup
+   * directly; `host: false` leaves `Tarbo` out, for a case that installs its own.
+   */
+  async newPage({ bypassCSP = false, host = true } = {}) {
+    const context = await this.browser.newContext({
+      baseURL: this.base,
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      locale: "ar-EG",
+      bypassCSP,
+    });
+    this.#contexts.push(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: this.throttle });
+    if (host) await page.addInitScript(this.fixtures.installRecordingHost, {});
+    await page.addInitScript(installBenchClock);
+    return page;
+  }
+
+  /**
+   * Serves a file from memory at the address (a path under the page's folder, such as
+   * "variant/tarbo.js"), for a variant of the page that a baseline loads.
+   */
+  serve(path, body, type = "text/html; charset=utf-8") {
+    this.#held.set(new URL(path, this.base).pathname, { type, body });
+  }
+
+  /** Loads the page and sends it the events, one at a time, as the host would. */
+  async start(page, events = []) {
+    await page.goto("index.html");
+    await page.waitForFunction(() => typeof window.tarboEvent === "function");
+    for (const event of events) await page.evaluate((given) => window.tarboEvent(given), event);
+  }
+
+  /** Closes every page opened since the last call; the runner calls it after each step. */
+  async closePages() {
+    await Promise.all(this.#contexts.splice(0).map((context) => context.close()));
+  }
+}

@@ -1,0 +1,161 @@
+// Benchmarks of the built page in Chromium with the CPU throttled 4x (a mid-range phone). Each
+// figure is a ratio against its own baseline, measured in the same run, so figures compare across
+// machines and runs; the medians of repeated samples are reported as a table and as JSON under
+// bench/results/. Nothing here asserts a time: `npm test` never runs it.
+//
+//   npm run bench [-- --runs N] [--case NAME] [--throttle R]
+//
+// A hot path is one module, bench/cases/<name>.mjs, which the runner finds by itself:
+//
+//   export const name = "progress events";               // its row in the table
+//   export const about = "what is timed, against what";  // one line
+//   export async function prepare(kit) { ... }          // optional, once: its result goes to both steps
+//   export async function measured(kit, prepared) { ... }  // one sample of the hot path, in ms
+//   export async function baseline(kit, prepared) { ... }  // one sample of its baseline, in ms
+//
+// `kit` (bench/kit.mjs) opens throttled phone-sized pages (`newPage`, `start`), carries the screen
+// fixtures, and its page clock `window.__bench.inFrame(work)` times work up to the end of the frame
+// it causes. Pages a step opens are closed after it. The steps alternate, and a few first samples
+// are dropped as warm-up.
+import { mkdir, readdir, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { chromium } from "@playwright/test";
+import { serveDistOnFreePort } from "../scripts/dist-server.mjs";
+import { chromiumMissing, findChromium } from "../scripts/find-chromium.mjs";
+import { loadFixtures } from "../scripts/load-fixtures.mjs";
+import { BenchKit } from "./kit.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at < 0 ? fallback : process.argv[at + 1];
+}
+
+const runs = Number(option("runs", 21));
+const throttle = Number(option("throttle", 4));
+const only = option("case", undefined);
+const warmUp = 2;
+
+/** The q-quantile of the values, interpolated between neighbours. */
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
+}
+const median = (values) => quantile(values, 0.5);
+const round = (value, places = 3) => Number(value.toFixed(places));
+
+async function loadCases() {
+  const files = (await readdir(join(here, "cases"))).filter((file) => file.endsWith(".mjs")).sort();
+  const cases = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(join(here, "cases", file)).href);
+    for (const part of ["name", "measured", "baseline"])
+      if (!module[part]) throw new Error(`bench/cases/${file} exports no ${part}`);
+    if (!only || module.name === only || file === `${only}.mjs`) cases.push({ file, ...module });
+  }
+  return cases;
+}
+
+async function runCase(kit, benchCase) {
+  const prepared = benchCase.prepare ? await benchCase.prepare(kit) : undefined;
+  await kit.closePages();
+  const samples = { measured: [], baseline: [] };
+  for (let run = 0; run < runs + warmUp; run++) {
+    // Alternating which goes first evens out any drift of the machine between the two.
+    const order = run % 2 ? ["baseline", "measured"] : ["measured", "baseline"];
+    for (const step of order) {
+      const ms = await benchCase[step](kit, prepared);
+      await kit.closePages();
+      if (!Number.isFinite(ms)) throw new Error(`${benchCase.name}: ${step} gave ${ms}, not a time`);
+      if (run >= warmUp) samples[step].push(ms);
+    }
+  }
+  const measured = median(samples.measured);
+  const baseline = median(samples.baseline);
+  // The two steps of a run are taken back to back, so their ratios show how steady the machine was.
+  const paired = samples.measured.map((ms, index) => ms / samples.baseline[index]);
+  return {
+    name: benchCase.name,
+    about: benchCase.about ?? "",
+    ratio: round(measured / baseline),
+    pairedRatios: {
+      lowerQuartile: round(quantile(paired, 0.25)),
+      upperQuartile: round(quantile(paired, 0.75)),
+    },
+    measured: { medianMs: round(measured), samplesMs: samples.measured.map((ms) => round(ms)) },
+    baseline: { medianMs: round(baseline), samplesMs: samples.baseline.map((ms) => round(ms)) },
+  };
+}
+
+function table(results) {
+  const rows = [
+    ["case", "measured (ms)", "baseline (ms)", "ratio", "middle half of paired ratios"],
+    ...results.map((r) => [
+      r.name,
+      r.measured.medianMs.toFixed(2),
+      r.baseline.medianMs.toFixed(2),
+      r.ratio.toFixed(2),
+      `${r.pairedRatios.lowerQuartile.toFixed(2)} to ${r.pairedRatios.upperQuartile.toFixed(2)}`,
+    ]),
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+        .join("   "),
+    )
+    .join("\n");
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(chromiumMissing);
+  process.exit(1);
+}
+const cases = await loadCases();
+if (cases.length === 0) {
+  console.error(`no benchmark case is named ${only}`);
+  process.exit(2);
+}
+const fixtures = await loadFixtures();
+const held = new Map();
+const server = await serveDistOnFreePort(held);
+const browser = await chromium.launch({
+  executablePath,
+  args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+});
+const results = [];
+const version = browser.version();
+try {
+  const kit = new BenchKit({ browser, base: server.base, held, throttle, fixtures });
+  for (const benchCase of cases) {
+    process.stdout.write(`${benchCase.name}: ${runs} samples of each step… `);
+    results.push(await runCase(kit, benchCase));
+    console.log("done");
+  }
+} finally {
+  await browser.close();
+  await server.stop();
+}
+
+const report = {
+  date: new Date().toISOString(),
+  browser: `Chromium ${version}`,
+  cpuThrottling: throttle,
+  samples: runs,
+  warmUp,
+  cases: results,
+};
+const folder = join(here, "results");
+await mkdir(folder, { recursive: true });
+const file = join(folder, `bench-${report.date.replace(/[:.]/g, "-")}.json`);
+await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
+await writeFile(join(folder, "latest.json"), `${JSON.stringify(report, null, 2)}\n`);
+console.log(`\n${table(results)}\n`);
+console.log("ratio: median of the measured samples over the median of the baseline's, in the same run");
+console.log(`JSON: ${file.slice(here.length - "bench".length)}`);

@@ -1,0 +1,592 @@
+// The hostile host: a seeded, repeatable stream of page events built from the contract's event
+// shapes, mixed with the valid screen events of the fixtures. Events travel as recipes: plain data
+// that the page-side probe turns into the real value, so that what Playwright cannot carry (own
+// `__proto__` keys, nesting a hundred thousand deep, megabyte strings) is built inside the page.
+import fc, { type Arbitrary, type WeightedArbitrary } from "fast-check";
+import { partialUpdates } from "../../src/shell/page-table";
+import type { ScreenFixture } from "../fixtures/screens";
+import type { Field, Shape } from "./contract-shapes";
+
+export type Special = "NaN" | "Infinity" | "-Infinity" | "-0" | "undefined";
+
+export type Recipe =
+  | null
+  | boolean
+  | number
+  | string
+  | { readonly $: "list"; readonly items: readonly Recipe[] }
+  | { readonly $: "record"; readonly entries: readonly (readonly [string, Recipe])[] }
+  | { readonly $: "special"; readonly value: Special }
+  | { readonly $: "repeat"; readonly unit: string; readonly times: number }
+  | {
+      readonly $: "deep";
+      readonly depth: number;
+      readonly shape: "list" | "record";
+      readonly key: string;
+      readonly leaf: Recipe;
+    };
+
+export type Step =
+  | { readonly kind: "hostile"; readonly event: Recipe }
+  | {
+      readonly kind: "screen";
+      readonly fixture: number;
+      readonly lang: "ar" | "en";
+      readonly light: boolean;
+    };
+
+/** A host text that becomes this element or attribute was put into markup unescaped. */
+export const probeTag = "tarbo-probe";
+export const probeAttribute = "data-probe";
+
+export const hostileTexts: readonly string[] = [
+  `<${probeTag}></${probeTag}>`,
+  `<img src=x onerror=alert(1)><${probeTag}>`,
+  `"><${probeTag} ${probeAttribute}="1">`,
+  `'><${probeTag} ${probeAttribute}='1'>`,
+  `" ${probeAttribute}="1`,
+  `' ${probeAttribute}='1`,
+  `" onerror="alert(1)`,
+  `' onfocus='alert(1)' autofocus x='`,
+  "javascript:alert(1)",
+  " JaVaScRiPt:alert(1)",
+  "java\tscript:alert(1)",
+  "data:text/html,<script>alert(1)</script>",
+  "https://example.invalid/x.png",
+  "//example.invalid/x",
+  "</script><script>alert(1)</script>",
+  `<svg onload=alert(1)><${probeTag}/></svg>`,
+  "<style>*{display:none}</style>",
+  `<a href="javascript:alert(1)">x</a>`,
+  "<!--",
+  "-->",
+  "]]>",
+  "&amp;&lt;&#39;&quot;",
+  "&",
+  "<",
+  ">",
+  '"',
+  "'",
+  "`",
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: a template placeholder as host text.
+  "${1+1}",
+  "{{constructor.constructor('alert(1)')()}}",
+  "\u202Egnp.exe",
+  "\u2066ltr\u2069",
+  "\u200F\u200E\u061C",
+  "\uD800",
+  "\uDFFF",
+  "a\uD83Dz",
+  "\u0000",
+  "\r\n\t",
+  "\u2028\u2029",
+  'محمد <أحمد> & "شركاه"',
+  "👩‍👩‍👧‍👦🇪🇬",
+  "__proto__",
+  "constructor",
+  "prototype",
+  "toString",
+  "hasOwnProperty",
+  "-1",
+  "NaN",
+  "1e999",
+  " 42 ",
+  "0x1F",
+  "",
+  "   ",
+];
+
+const png =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+const webp = "data:image/webp;base64,UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==";
+
+/** Image payloads: the two the page shows, and the near misses it must refuse. */
+export const imageTexts: readonly string[] = [
+  png,
+  webp,
+  "data:image/jpeg;base64,/9j/4AAQSkZJRg==",
+  `${png} `,
+  png.replace(",", ",\n"),
+  `${png}" onerror="alert(1)`,
+  `${png}' ${probeAttribute}='1`,
+  "data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=",
+  "data:image/png,raw",
+  "data:image/png;base64,",
+  "DATA:IMAGE/PNG;BASE64,AAAA",
+  "https://example.invalid/a.png",
+  "javascript:alert(1)",
+];
+
+/** Keys that trip code treating records as dictionaries. */
+const dangerousKeys = [
+  "__proto__",
+  "constructor",
+  "prototype",
+  "toString",
+  "valueOf",
+  "hasOwnProperty",
+  "then",
+  "length",
+  "0",
+];
+
+const edgeNumbers = [
+  0,
+  1,
+  2,
+  3,
+  -1,
+  -2,
+  0.5,
+  -0.5,
+  1.5,
+  2.000001,
+  95,
+  96,
+  97,
+  255,
+  2 ** 31,
+  -(2 ** 31),
+  2 ** 53,
+  2 ** 53 + 2,
+  -(2 ** 53),
+  1e21,
+  1e308,
+  -1e308,
+  Number.MIN_VALUE,
+  Number.EPSILON,
+];
+
+const special = (value: Special): Recipe => ({ $: "special", value });
+const record = (entries: readonly (readonly [string, Recipe])[]): Recipe => ({ $: "record", entries });
+
+export interface GeneratorInput {
+  /** Every page event name of the contract. */
+  readonly names: readonly string[];
+  /** The fields of each event, read from the contract. */
+  readonly shapes: ReadonlyMap<string, readonly Field[]>;
+  readonly fixtures: readonly ScreenFixture[];
+  /** The fixtures this run shows (indices), each once before any comes again; all by default. */
+  readonly screens?: readonly number[];
+  /** Share of leaf values that are megabyte strings; keeps the budget fast. */
+  readonly hugeShare?: number;
+}
+
+/** The first `count` steps of the stream for the seed; a longer run starts with the same steps. */
+export function hostileSteps(seed: number, count: number, input: GeneratorInput): Step[] {
+  const generator = new StepGenerator(input, seed);
+  const steps: Step[] = [];
+  for (let index = 0; index < count; index++) steps.push(generator.next(mix(seed, index)));
+  return steps;
+}
+
+/** A 32-bit seed for each step, so each step is drawn on its own from the run's seed. */
+function mix(seed: number, index: number): number {
+  let h = (Math.imul(seed ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(index + 1, 0xc2b2ae35)) >>> 0;
+  h = Math.imul(h ^ (h >>> 16), 0x7feb352d) >>> 0;
+  return (h ^ (h >>> 15)) | 0;
+}
+
+function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
+  const copy = [...items];
+  for (let index = copy.length - 1; index > 0; index--) {
+    const other = Math.floor(random() * (index + 1));
+    [copy[index], copy[other]] = [copy[other] as T, copy[index] as T];
+  }
+  return copy;
+}
+
+/** The screen a fixture leaves showing: the page of its last whole-screen event. */
+export function fixtureScreen(fixture: ScreenFixture): string {
+  const screens = fixture.events.filter((event) => !partialNames.has(event.page));
+  return screens.at(-1)?.page ?? "";
+}
+
+const appliesOn: ReadonlyMap<string, unknown> = new Map<string, unknown>(partialUpdates);
+const partialNames: ReadonlySet<string> = new Set(appliesOn.keys());
+
+/** The partial updates of the contract that apply on the screen. */
+function partialsOn(screen: string, names: readonly string[]): readonly string[] {
+  return names.filter((name) => {
+    const on = appliesOn.get(name);
+    return on === "any" || on === "owner" || (Array.isArray(on) && on.includes(screen));
+  });
+}
+
+class StepGenerator {
+  private screen = "";
+  private readonly events = new Map<string, Arbitrary<Recipe>>();
+  private readonly hostile: Arbitrary<Recipe>;
+  private readonly pool: ReadonlyMap<string, readonly Recipe[]>;
+  private readonly weirdEvent: Arbitrary<Recipe>;
+  /** The fixtures in a seeded order, walked round. */
+  private readonly order: readonly number[];
+  private shown = 0;
+
+  constructor(
+    private readonly input: GeneratorInput,
+    seed: number,
+  ) {
+    this.pool = fixtureValues(input.fixtures);
+    this.hostile = hostileValue(input.hugeShare ?? 0.01);
+    this.weirdEvent = weirdEvent(this.hostile, input.names);
+    const screens = input.screens ?? input.fixtures.map((_, index) => index);
+    this.order = shuffled(
+      screens.filter((index) => input.fixtures[index]),
+      mulberry32(seed),
+    );
+  }
+
+  next(seed: number): Step {
+    // The step's own choices are drawn evenly; fast-check leans its values towards the edges.
+    const random = mulberry32(seed);
+    const roll = Math.floor(random() * 100);
+    const nameRoll = Math.floor(random() * 2 ** 31);
+    const favoured = random() < 0.5;
+    if ((this.screen === "" || roll < 12) && this.order.length > 0) return this.nextScreen(random);
+    const event =
+      roll < 17 || this.input.names.length === 0
+        ? this.weirdEvent
+        : this.eventFor(this.pickName(nameRoll, favoured));
+    const recipe = sampleOne(event, seed);
+    this.follow(recipe);
+    return { kind: "hostile", event: recipe };
+  }
+
+  private nextScreen(random: () => number): Step {
+    const index = this.order[this.shown++ % this.order.length] ?? 0;
+    const fixture = this.input.fixtures[index];
+    this.screen = fixture ? fixtureScreen(fixture) : "";
+    return { kind: "screen", fixture: index, lang: random() < 0.5 ? "ar" : "en", light: random() < 0.5 };
+  }
+
+  /** Half the time a partial update that applies on the showing screen, so it reaches its code. */
+  private pickName(roll: number, favoured: boolean): string {
+    const names = favoured ? partialsOn(this.screen, this.input.names) : this.input.names;
+    const from = names.length > 0 ? names : this.input.names;
+    return from[roll % from.length] ?? "";
+  }
+
+  /** A hostile whole-screen event switches too; later events are aimed at that screen. */
+  private follow(recipe: Recipe): void {
+    if (typeof recipe !== "object" || recipe === null || recipe.$ !== "record") return;
+    const page = recipe.entries.find(([key]) => key === "page")?.[1];
+    if (typeof page === "string" && !partialNames.has(page)) this.screen = page;
+  }
+
+  private eventFor(name: string): Arbitrary<Recipe> {
+    let event = this.events.get(name);
+    if (!event) {
+      event = eventPayload(name, this.input.shapes.get(name) ?? [], this.hostile, this.pool);
+      this.events.set(name, event);
+    }
+    return event;
+  }
+}
+
+function sampleOne<T>(arbitrary: Arbitrary<T>, seed: number): T {
+  const [value] = fc.sample(arbitrary, { seed, numRuns: 1 });
+  if (value === undefined) throw new Error("fast-check gave no value");
+  return value;
+}
+
+/** Values the fixtures send, by field name: realistic generations, batches, ids and images. */
+function fixtureValues(fixtures: readonly ScreenFixture[]): ReadonlyMap<string, readonly Recipe[]> {
+  const pool = new Map<string, Recipe[]>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) for (const item of value) walk(item);
+    else if (typeof value === "object" && value !== null) {
+      for (const [key, item] of Object.entries(value)) {
+        if (key !== "page") pool.set(key, [...(pool.get(key) ?? []), toRecipe(item)]);
+        walk(item);
+      }
+    }
+  };
+  for (const fixture of fixtures) walk(fixture.events);
+  return pool;
+}
+
+/** A plain value as a recipe. */
+export function toRecipe(value: unknown): Recipe {
+  if (value === undefined) return special("undefined");
+  if (typeof value === "number") {
+    if (Number.isNaN(value)) return special("NaN");
+    if (value === Number.POSITIVE_INFINITY) return special("Infinity");
+    if (value === Number.NEGATIVE_INFINITY) return special("-Infinity");
+    return Object.is(value, -0) ? special("-0") : value;
+  }
+  if (value === null || typeof value === "boolean" || typeof value === "string") return value;
+  if (Array.isArray(value)) return { $: "list", items: value.map(toRecipe) };
+  if (typeof value === "object")
+    return record(Object.entries(value).map(([key, item]) => [key, toRecipe(item)]));
+  return special("undefined");
+}
+
+const numberValue: Arbitrary<Recipe> = fc
+  .oneof(
+    { weight: 4, arbitrary: fc.constantFrom(...edgeNumbers) },
+    { weight: 2, arbitrary: fc.integer({ min: -1000, max: 1000 }) },
+    { weight: 1, arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }) },
+  )
+  .map(toRecipe);
+
+const specialValue: Arbitrary<Recipe> = fc
+  .constantFrom<Special>("NaN", "Infinity", "-Infinity", "-0", "undefined")
+  .map(special);
+
+/** Texts made of hostile pieces, lone surrogates and any code point, run together. */
+const mixedText: Arbitrary<string> = fc.string({
+  unit: fc.oneof(
+    { weight: 3, arbitrary: fc.constantFrom(...hostileTexts) },
+    {
+      weight: 1,
+      arbitrary: fc.integer({ min: 0xd800, max: 0xdfff }).map((code) => String.fromCharCode(code)),
+    },
+    { weight: 2, arbitrary: fc.string({ unit: "binary", maxLength: 4 }) },
+  ),
+  maxLength: 6,
+});
+
+/** About a megabyte of one unit, built in the page. */
+const hugeText: Arbitrary<Recipe> = fc
+  .constantFrom("x", "<", '"', `<${probeTag}>`, "\u202E", "\uD800", "ع")
+  .map((unit) => ({ $: "repeat" as const, unit, times: Math.ceil((1 << 20) / unit.length) }));
+
+function hostileValue(hugeShare: number): Arbitrary<Recipe> {
+  const leaves: WeightedArbitrary<Recipe>[] = [
+    { weight: 60, arbitrary: fc.constantFrom(...hostileTexts) },
+    { weight: 20, arbitrary: fc.constantFrom(...imageTexts) },
+    { weight: 20, arbitrary: mixedText },
+    { weight: 40, arbitrary: numberValue },
+    { weight: 10, arbitrary: fc.boolean() },
+    { weight: 10, arbitrary: fc.constant(null) },
+    { weight: 30, arbitrary: specialValue },
+    { weight: 8, arbitrary: deepValue(fc.constantFrom(...hostileTexts)) },
+  ];
+  // The leaves above weigh 198: a huge text is drawn for about `hugeShare` of them.
+  const huge = Math.round(hugeShare * 198);
+  if (huge > 0) leaves.push({ weight: huge, arbitrary: hugeText });
+  const leaf = fc.oneof(...leaves);
+  const { value } = fc.letrec<{ value: Recipe; list: Recipe; dict: Recipe }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: "small", withCrossShrink: true },
+      { weight: 6, arbitrary: leaf },
+      { weight: 1, arbitrary: tie("list") },
+      { weight: 1, arbitrary: tie("dict") },
+    ),
+    list: fc.array(tie("value"), { maxLength: 5 }).map((items) => ({ $: "list" as const, items })),
+    dict: fc
+      .array(
+        fc.tuple(fc.oneof(fc.constantFrom(...dangerousKeys), fc.constantFrom(...hostileTexts)), tie("value")),
+        {
+          maxLength: 4,
+        },
+      )
+      .map(record),
+  }));
+  return value;
+}
+
+/** Nesting built in the page: the test's messaging to the browser cannot carry it. */
+function deepValue(leaf: Arbitrary<Recipe>): Arbitrary<Recipe> {
+  return fc.record({
+    $: fc.constant("deep" as const),
+    depth: fc.constantFrom(64, 1000, 100_000),
+    shape: fc.constantFrom("list" as const, "record" as const),
+    key: fc.constantFrom("items", "rows", "__proto__", "page", "0"),
+    leaf,
+  });
+}
+
+/** What a field of this shape plausibly holds, with a share of hostile values at every depth. */
+function validValue(
+  shape: Shape,
+  name: string,
+  hostile: Arbitrary<Recipe>,
+  pool: ReadonlyMap<string, readonly Recipe[]>,
+  depth = 0,
+): Arbitrary<Recipe> {
+  const seen = pool.get(name) ?? [];
+  const options: WeightedArbitrary<Recipe>[] = [
+    { weight: 6, arbitrary: plainValue(shape, name, hostile, pool, depth) },
+    { weight: 1, arbitrary: hostile },
+  ];
+  if (seen.length > 0) options.push({ weight: 3, arbitrary: fc.constantFrom(...seen) });
+  return fc.oneof(...options);
+}
+
+function plainValue(
+  shape: Shape,
+  name: string,
+  hostile: Arbitrary<Recipe>,
+  pool: ReadonlyMap<string, readonly Recipe[]>,
+  depth: number,
+): Arbitrary<Recipe> {
+  switch (shape.kind) {
+    case "string":
+      return fc.oneof(
+        { weight: 3, arbitrary: fc.constantFrom(...hostileTexts) },
+        {
+          weight: 2,
+          arbitrary: fc.constantFrom("Galaxy A54", "هاتف سارة", "IMG_2041.jpg", "ملف.pdf", "en", "ar"),
+        },
+        {
+          weight: /icon|art|image|photo|thumb|avatar|src|uri/i.test(name) ? 4 : 1,
+          arbitrary: fc.constantFrom(...imageTexts),
+        },
+        { weight: 1, arbitrary: mixedText },
+      );
+    case "number":
+      return fc.oneof({ weight: 3, arbitrary: fc.nat({ max: 6 }) }, { weight: 2, arbitrary: numberValue });
+    case "boolean":
+      return fc.boolean();
+    case "literal":
+      return fc.constantFrom(...shape.values);
+    case "any":
+      return hostile;
+    case "union":
+      return fc.oneof(...shape.options.map((option) => plainValue(option, name, hostile, pool, depth)));
+    case "list": {
+      if (depth > 4) return fc.constant({ $: "list" as const, items: [] });
+      const item = validValue(shape.item, name, hostile, pool, depth + 1);
+      return fc
+        .oneof(
+          { weight: 5, arbitrary: fc.array(item, { maxLength: 6 }) },
+          { weight: 1, arbitrary: fc.array(item, { minLength: 30, maxLength: 120 }) },
+        )
+        .map((items) => ({ $: "list" as const, items }));
+    }
+    case "record":
+      if (depth > 4) return fc.constant(record([]));
+      return fieldEntries(shape.fields, hostile, pool, depth + 1).map(record);
+  }
+}
+
+type Entries = readonly (readonly [string, Recipe])[];
+
+function fieldEntries(
+  fields: readonly Field[],
+  hostile: Arbitrary<Recipe>,
+  pool: ReadonlyMap<string, readonly Recipe[]>,
+  depth: number,
+): Arbitrary<Entries> {
+  const each = fields.map((field) => {
+    const value = validValue(field.shape, field.name, hostile, pool, depth).map(
+      (recipe) => [[field.name, recipe] as const] as Entries,
+    );
+    return field.optional ? fc.oneof(value, fc.constant([] as Entries)) : value;
+  });
+  return fc.tuple(...each).map((parts) => parts.flat());
+}
+
+type Mutation =
+  | { readonly op: "drop" | "hostile"; readonly at: number; readonly value: Recipe }
+  | { readonly op: "extra"; readonly key: string; readonly value: Recipe };
+
+/** The event with its fields plausible, then broken in one to three places, or hostile throughout. */
+function eventPayload(
+  name: string,
+  fields: readonly Field[],
+  hostile: Arbitrary<Recipe>,
+  pool: ReadonlyMap<string, readonly Recipe[]>,
+): Arbitrary<Recipe> {
+  const valid = fieldEntries(fields, hostile, pool, 0);
+  const mutation: Arbitrary<Mutation> = fc.oneof(
+    fc.record({ op: fc.constantFrom("drop" as const, "hostile" as const), at: fc.nat(), value: hostile }),
+    fc.record({
+      op: fc.constant("extra" as const),
+      key: fc.oneof(
+        fc.constantFrom(...dangerousKeys),
+        fc.constantFrom(...fields.map((field) => field.name), "x"),
+      ),
+      value: fc.oneof(hostile, fc.constant(record([["polluted", true]]))),
+    }),
+  );
+  const broken = fc
+    .tuple(valid, fc.array(mutation, { minLength: 1, maxLength: 3 }))
+    .map(([entries, mutations]) => mutations.reduce(mutate, entries));
+  const allHostile = fc.tuple(...fields.map((field) => hostile.map((value) => [field.name, value] as const)));
+  const garbage = fc.array(
+    fc.tuple(fc.oneof(fc.constantFrom(...dangerousKeys), fc.string({ maxLength: 8 })), hostile),
+    {
+      maxLength: 5,
+    },
+  );
+  return fc
+    .oneof(
+      { weight: 2, arbitrary: valid },
+      { weight: 5, arbitrary: broken },
+      { weight: 2, arbitrary: allHostile },
+      { weight: 1, arbitrary: garbage },
+    )
+    .map((entries) => record([["page", name], ...entries]));
+}
+
+function mutate(entries: Entries, change: Mutation): Entries {
+  if (change.op === "extra") return [...entries, [change.key, change.value]];
+  if (entries.length === 0) return entries;
+  const at = change.at % entries.length;
+  if (change.op === "drop") return entries.filter((_, index) => index !== at);
+  return entries.map((entry, index) => (index === at ? [entry[0], change.value] : entry));
+}
+
+/** Events with no usable `page`, or one that names nothing, or a name in the wrong case. */
+function weirdEvent(hostile: Arbitrary<Recipe>, names: readonly string[]): Arbitrary<Recipe> {
+  const others = fc.array(fc.tuple(fc.constantFrom(...dangerousKeys, "active", "lang", "light"), hostile), {
+    maxLength: 3,
+  });
+  const page = fc.oneof(
+    hostile,
+    fc.constantFrom(...dangerousKeys, "", " home", "HOME", ...names.map((name) => name.toUpperCase())),
+  );
+  return fc.oneof(
+    {
+      weight: 4,
+      arbitrary: fc.tuple(page, others).map(([value, rest]) => record([["page", value], ...rest])),
+    },
+    { weight: 1, arbitrary: others.map(record) },
+    { weight: 1, arbitrary: hostile },
+  );
+}
+
+/** The recipe written out the way a developer would type it into a test, long texts cut. */
+export function describeRecipe(recipe: Recipe, room = 2000): string {
+  const text = describe(recipe);
+  return text.length > room ? `${text.slice(0, room)}… (${text.length} characters)` : text;
+}
+
+function describe(recipe: Recipe): string {
+  if (recipe === null || typeof recipe === "boolean" || typeof recipe === "number") return String(recipe);
+  if (typeof recipe === "string") return quote(recipe);
+  switch (recipe.$) {
+    case "special":
+      return recipe.value;
+    case "list":
+      return `[${recipe.items.map(describe).join(", ")}]`;
+    case "record":
+      if (recipe.entries.length === 0) return "{}";
+      return `{ ${recipe.entries.map(([key, value]) => `${quote(key)}: ${describe(value)}`).join(", ")} }`;
+    case "repeat":
+      return `${quote(recipe.unit)}.repeat(${recipe.times})`;
+    case "deep": {
+      const [open, close] = recipe.shape === "list" ? ["[", "]"] : [`{ ${quote(recipe.key)}: `, " }"];
+      return `${open.repeat(3)}…${describe(recipe.leaf)}…${close.repeat(3)} (nested ${recipe.depth} deep)`;
+    }
+  }
+}
+
+function quote(text: string): string {
+  const quoted = JSON.stringify(text);
+  return quoted.length > 120 ? `${quoted.slice(0, 100)}…" (${text.length} characters)` : quoted;
+}

@@ -1,0 +1,254 @@
+// The hostile host's checks must be able to fail: each plants one thing a template never makes
+// and expects the probe to name it. Planting markup needs the page's content policy out of the way,
+// so these tests alone run with it bypassed.
+import { expect, type TarboPage, test } from "../support/page";
+import { probeAttribute, probeTag } from "./hostile";
+import { installHostileProbe, type ProbeItem } from "./probe";
+
+test.use({ bypassCSP: true });
+
+async function openProbed(tarbo: TarboPage): Promise<void> {
+  // Without its policy the frame no longer stops the browser asking for a site icon.
+  await tarbo.page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
+  await tarbo.page.route(/^https:\/\/example\.invalid\//, (route) => route.fulfill({ status: 204 }));
+  await tarbo.page.addInitScript(installHostileProbe, { probeTag, probeAttribute });
+  await tarbo.open({ events: [{ page: "loading" }] });
+}
+
+/** Each planting gets the screen area and changes the page in one way. */
+const plantings: readonly [string, (screen: HTMLElement) => void, RegExp][] = [
+  ["a script element", (screen) => screen.append(document.createElement("script")), /<script> element/],
+  ["an iframe", (screen) => screen.append(document.createElement("iframe")), /<iframe> element/],
+  ["a form", (screen) => screen.append(document.createElement("form")), /<form> element/],
+  ["a meta element in the body", (screen) => screen.append(document.createElement("meta")), /<meta> element/],
+  ["a base element in the body", (screen) => screen.append(document.createElement("base")), /<base> element/],
+  [
+    "an element a host text made",
+    (screen) => {
+      screen.innerHTML = "<tarbo-probe></tarbo-probe>";
+    },
+    /<tarbo-probe> element/,
+  ],
+  [
+    "an attribute a host text made",
+    (screen) => {
+      screen.innerHTML = '<b data-x="" data-probe="1">b</b>';
+    },
+    /became the attribute data-probe/,
+  ],
+  [
+    "a handler attribute",
+    (screen) => {
+      screen.innerHTML = '<b onclick="void 0">b</b>';
+    },
+    /handler attribute onclick/,
+  ],
+  [
+    "a handler on the body",
+    (_) => document.body.setAttribute("onload", "void 0"),
+    /<body> carries the handler attribute onload/,
+  ],
+  [
+    "an image with an address",
+    (screen) => {
+      screen.innerHTML = '<img src="https://example.invalid/a.png" alt="">';
+    },
+    /no accepted image data URI/,
+  ],
+  [
+    "an SVG data URI",
+    (screen) => {
+      screen.innerHTML = '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=" alt="">';
+    },
+    /no accepted image data URI/,
+  ],
+  [
+    "a source on something not an image",
+    (screen) => {
+      screen.innerHTML = '<video src="data:image/png;base64,AAAA"></video>';
+    },
+    /<video> has the source/,
+  ],
+  [
+    "a javascript: link",
+    (screen) => {
+      screen.innerHTML = '<a href="javascript:void 0">a</a>';
+    },
+    /href="javascript:void 0", an address/,
+  ],
+  [
+    "a scheme hidden by blanks",
+    (screen) => {
+      screen.innerHTML = '<a href=" java\tscript:void 0">a</a>';
+    },
+    /an address/,
+  ],
+  [
+    "a protocol-relative address",
+    (screen) => {
+      screen.innerHTML = '<a href="//example.invalid">a</a>';
+    },
+    /an address/,
+  ],
+  [
+    "an SVG link to an address",
+    (screen) => {
+      screen.innerHTML = '<svg><a xlink:href="https://example.invalid"><text>x</text></a></svg>';
+    },
+    /xlink:href=.*an address/,
+  ],
+  [
+    "a button's form address",
+    (screen) => {
+      screen.innerHTML = '<button formaction="https://example.invalid">b</button>';
+    },
+    /formaction=/,
+  ],
+  [
+    "a style from markup",
+    (screen) => {
+      screen.innerHTML = '<div style="color:red">d</div>';
+    },
+    /style attribute from markup/,
+  ],
+  ["a changed head", (_) => document.head.append(document.createElement("link")), /head changed/],
+  [
+    "a second screen area",
+    (screen) => {
+      screen.innerHTML = '<div id="screen"></div>';
+    },
+    /id "screen" is on 2 elements/,
+  ],
+  [
+    "a polluted Object.prototype",
+    (_) => {
+      (Object.prototype as Record<string, unknown>).polluted = true;
+    },
+    /Object.prototype gained the property polluted/,
+  ],
+  [
+    "a replaced Array method",
+    (_) => {
+      Array.prototype.map = Array.prototype.filter;
+    },
+    /Array.prototype.map was replaced/,
+  ],
+  [
+    "a lost tarboEvent",
+    (_) => {
+      delete window.tarboEvent;
+    },
+    /tarboEvent is no longer a function/,
+  ],
+];
+
+test.describe("the hostile host's probe", () => {
+  test("finds nothing wrong on the page as the templates make it, a style set through the CSSOM included", async ({
+    tarbo,
+  }) => {
+    await openProbed(tarbo);
+    await tarbo.page.locator("#screen").evaluate((screen) => {
+      screen.style.setProperty("--fill", "40%");
+    });
+    expect(await tarbo.page.evaluate(() => window.__probe.check())).toBe("");
+  });
+
+  for (const [what, plant, named] of plantings) {
+    test(`names ${what}`, async ({ tarbo }) => {
+      await openProbed(tarbo);
+      await tarbo.page.locator("#screen").evaluate(plant);
+      expect(await tarbo.page.evaluate(() => window.__probe.check())).toMatch(named);
+      // What the planted element tried to load is no failure of the page.
+      await tarbo.takeProblems();
+    });
+  }
+});
+
+test.describe("the hostile host's run", () => {
+  const hostile = (at: number): ProbeItem => ({
+    at,
+    kind: "hostile",
+    recipe: { $: "record", entries: [["page", "home"]] },
+  });
+
+  test("names the event on which tarboEvent threw", async ({ tarbo }) => {
+    await openProbed(tarbo);
+    await tarbo.page.evaluate(() => {
+      window.tarboEvent = () => {
+        throw new TypeError("boom");
+      };
+    });
+    const outcome = await tarbo.page.evaluate((items) => window.__probe.run(items), [hostile(4), hostile(5)]);
+    expect(outcome.failure).toEqual({ at: 4, reason: "tarboEvent threw TypeError: boom" });
+  });
+
+  test("names an error that an event left for a later turn", async ({ tarbo }) => {
+    await openProbed(tarbo);
+    await tarbo.page.evaluate(() => {
+      window.tarboEvent = () => {
+        setTimeout(() => {
+          throw new Error("late");
+        });
+      };
+    });
+    const outcome = await tarbo.page.evaluate((items) => window.__probe.run(items), [hostile(9)]);
+    expect(outcome.failure?.reason).toMatch(/uncaught error: .*late/);
+    expect((await tarbo.takeProblems()).join()).toContain("late");
+  });
+
+  test("names a screen that renders otherwise than on a fresh page", async ({ tarbo }) => {
+    await openProbed(tarbo);
+    const events = [{ page: "preparing" }];
+    const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+    const item: ProbeItem = {
+      at: 2,
+      kind: "screen",
+      name: "preparing",
+      events,
+      expected: { ...expected, screen: expected.screen.replace("wait-stage", "wait-stages") },
+    };
+    const outcome = await tarbo.page.evaluate((items) => window.__probe.run(items), [item]);
+    expect(outcome.failure?.reason).toMatch(/the screen "preparing" renders wrongly .*wait-stage/);
+  });
+
+  test("builds own __proto__ keys, deep nesting and huge texts inside the page", async ({ tarbo }) => {
+    await openProbed(tarbo);
+    await tarbo.page.evaluate(() => {
+      window.tarboEvent = (event) => {
+        (window as unknown as { __seen: unknown }).__seen = event;
+      };
+    });
+    const item: ProbeItem = {
+      at: 0,
+      kind: "hostile",
+      recipe: {
+        $: "record",
+        entries: [
+          ["__proto__", { $: "record", entries: [["polluted", true]] }],
+          [
+            "deep",
+            { $: "deep", depth: 100_000, shape: "list", key: "", leaf: { $: "special", value: "NaN" } },
+          ],
+          ["huge", { $: "repeat", unit: "<", times: 1 << 20 }],
+        ],
+      },
+    };
+    expect(await tarbo.page.evaluate((items) => window.__probe.run(items), [item])).toEqual({});
+    const seen = await tarbo.page.evaluate(() => {
+      const event = (window as unknown as { __seen: Record<string, unknown> }).__seen;
+      let depth = 0;
+      let deep = event.deep;
+      while (Array.isArray(deep)) {
+        deep = deep[0];
+        depth++;
+      }
+      return {
+        ownProto: Object.hasOwn(event, "__proto__") && Object.getPrototypeOf(event) === Object.prototype,
+        depth,
+        leafIsNaN: Number.isNaN(deep),
+        huge: (event.huge as string).length,
+      };
+    });
+    expect(seen).toEqual({ ownProto: true, depth: 100_000, leafIsNaN: true, huge: 1 << 20 });
+  });
+});

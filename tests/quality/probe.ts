@@ -1,0 +1,323 @@
+// The hostile host's eyes inside the page, installed by an init script before the page starts
+// (serialised by Playwright, so it stays self-contained). It builds each event from its recipe,
+// passes it to `tarboEvent`, and after every event checks what a template can never make: a
+// script, a handler attribute, an image that is not an accepted data URI, an address with a
+// scheme, a style from markup, a frame or form, a changed head or prototype, an error or a
+// content-policy violation.
+import type { Recipe } from "./hostile";
+
+export interface ProbeOptions {
+  readonly probeTag: string;
+  readonly probeAttribute: string;
+}
+
+/** What a screen fixture leaves on the page, compared against a fresh page. */
+export interface ScreenSnapshot {
+  readonly page: string;
+  readonly headerless: boolean;
+  readonly settingsHidden: boolean;
+  readonly home: readonly [hidden: boolean, action: string, label: string];
+  readonly screen: string;
+}
+
+export type ProbeItem =
+  | { readonly at: number; readonly kind: "hostile"; readonly recipe: Recipe }
+  | {
+      readonly at: number;
+      readonly kind: "screen";
+      readonly name: string;
+      readonly events: readonly unknown[];
+      readonly expected: ScreenSnapshot;
+    };
+
+export interface ProbeOutcome {
+  /** Seen after the item `at`: some faults show a turn or a frame after the event that caused them. */
+  readonly failure?: { readonly at: number; readonly reason: string };
+}
+
+export interface Probe {
+  /**
+   * Sends the items' events, checking after each; then waits for a frame and checks again.
+   * `eachFrame` waits for a frame after every item instead, to tell which one a late fault follows.
+   */
+  run(items: readonly ProbeItem[], eachFrame?: boolean): Promise<ProbeOutcome>;
+  /** Sends the events at once and reads the screen they leave, before any timer or frame runs. */
+  render(events: readonly unknown[]): ScreenSnapshot;
+  /** The first thing wrong on the page now, or the empty text. */
+  check(): string;
+  /** The errors and policy violations seen since the last look, forgotten afterwards. */
+  drain(): string[];
+}
+
+declare global {
+  interface Window {
+    __probe: Probe;
+  }
+}
+
+export function installHostileProbe(options: ProbeOptions): void {
+  const problems: string[] = [];
+  const cut = (text: string): string => (text.length > 300 ? `${text.slice(0, 300)}…` : text);
+  window.addEventListener("error", (event) => problems.push(cut(`uncaught error: ${event.message}`)));
+  window.addEventListener("unhandledrejection", (event) =>
+    problems.push(cut(`unhandled rejection: ${String(event.reason)}`)),
+  );
+  document.addEventListener("securitypolicyviolation", (event) =>
+    problems.push(
+      cut(`content policy: ${event.violatedDirective} blocked ${event.blockedURI} ${event.sample}`),
+    ),
+  );
+
+  // Taken before the page's own script runs, so nothing it does can hide a change.
+  const guarded = (
+    [
+      ["Object.prototype", Object.prototype],
+      ["Array.prototype", Array.prototype],
+      ["Function.prototype", Function.prototype],
+    ] as const
+  ).map(([name, object]) => ({ name, object, keys: ownValues(object) }));
+  function ownValues(object: object): Map<PropertyKey, unknown> {
+    const values = new Map<PropertyKey, unknown>();
+    for (const key of Reflect.ownKeys(object)) {
+      const slot = Object.getOwnPropertyDescriptor(object, key);
+      values.set(key, slot && "value" in slot ? slot.value : slot?.get);
+    }
+    return values;
+  }
+
+  const forbidden = new Set([
+    "script",
+    "iframe",
+    "frame",
+    "frameset",
+    "object",
+    "embed",
+    "applet",
+    "portal",
+    "base",
+    "form",
+    "meta",
+    "link",
+    "style",
+    "noscript",
+    "animate",
+    "set",
+    options.probeTag,
+  ]);
+  const addresses = new Set([
+    "href",
+    "xlink:href",
+    "action",
+    "formaction",
+    "poster",
+    "background",
+    "ping",
+    "cite",
+  ]);
+  const never = new Set(["srcset", "srcdoc"]);
+  const frameIds = ["top-header", "mark", "brand-name", "settings", "home", "transfer-shelf", "screen"];
+  const art = /^data:image\/(?:png|webp);base64,[A-Za-z0-9+/=]+$/;
+  // Browsers drop blanks and control characters before they read an address's scheme.
+  const withScheme = (value: string): boolean => {
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: the control characters are the point.
+    const bare = value.replace(/[\u0000-\u0020]/g, "");
+    return /^[a-z][a-z0-9+.-]*:/i.test(bare) || /^[\\/]{2}/.test(bare);
+  };
+  /** The head as the frame made it: its elements and their attributes (the title's text may change). */
+  const headNow = (): string =>
+    [...document.head.children]
+      .map(
+        (element) =>
+          `<${element.localName} ${[...element.attributes].map((a) => `${a.name}=${a.value}`).join(" ")}>`,
+      )
+      .join("");
+  let head: string | undefined;
+  // Once parsed and before the page's script runs.
+  document.addEventListener("readystatechange", () => {
+    if (document.readyState === "interactive") head ??= headNow();
+  });
+
+  function checkPrototypes(): string {
+    for (const { name, object, keys } of guarded) {
+      const now = ownValues(object);
+      for (const [key, value] of now) {
+        if (!keys.has(key)) return `${name} gained the property ${String(key)}`;
+        if (keys.get(key) !== value) return `${name}.${String(key)} was replaced`;
+      }
+      if (now.size !== keys.size) return `${name} lost a property`;
+      if (Object.getPrototypeOf(object) !== (object === Object.prototype ? null : Object.prototype))
+        return `the prototype of ${name} was changed`;
+    }
+    return "";
+  }
+
+  function checkElement(element: Element, inBody: boolean): string {
+    const tag = element.localName;
+    if (inBody && forbidden.has(tag)) return `a <${tag}> element appeared in the page body`;
+    for (const attribute of element.attributes) {
+      const name = attribute.name.toLowerCase();
+      const value = attribute.value;
+      if (name.startsWith("on")) return `<${tag}> carries the handler attribute ${name}="${cut(value)}"`;
+      if (name.startsWith(options.probeAttribute))
+        return `a host text became the attribute ${name} on <${tag}>`;
+      if (never.has(name)) return `<${tag}> carries ${name}`;
+      if (name === "src" && (tag !== "img" || !art.test(value)))
+        return `<${tag}> has the source "${cut(value)}", which is no accepted image data URI`;
+      if (addresses.has(name) && withScheme(value)) return `<${tag}> has ${name}="${cut(value)}", an address`;
+      if (name === "style" && value.trim() !== "" && value !== (element as HTMLElement).style?.cssText)
+        return `<${tag}> has a style attribute from markup: "${cut(value)}"`;
+    }
+    return "";
+  }
+
+  function check(): string {
+    const prototypes = checkPrototypes();
+    if (prototypes) return prototypes;
+    if (typeof window.tarboEvent !== "function") return "tarboEvent is no longer a function";
+    const root = document.documentElement;
+    if (root.children.length !== 2 || root.firstElementChild !== document.head)
+      return "the document root holds more than its head and body";
+    head ??= headNow();
+    if (headNow() !== head) return "the document head changed";
+    const problem = checkElement(root, false);
+    if (problem) return problem;
+    const body = document.body;
+    const ids = new Map<string, number>();
+    for (const element of [body, ...body.querySelectorAll("*")]) {
+      const problem = checkElement(element, element !== body);
+      if (problem) return problem;
+      if (element.id) ids.set(element.id, (ids.get(element.id) ?? 0) + 1);
+    }
+    for (const id of frameIds)
+      if (ids.get(id) !== 1) return `the frame's id "${id}" is on ${ids.get(id) ?? 0} elements`;
+    return "";
+  }
+
+  function realise(recipe: Recipe): unknown {
+    if (typeof recipe !== "object" || recipe === null) return recipe;
+    switch (recipe.$) {
+      case "list":
+        return recipe.items.map(realise);
+      case "record": {
+        // Own properties, as JSON.parse makes them: `__proto__` is a key here, not the prototype.
+        const made: Record<string, unknown> = {};
+        for (const [key, value] of recipe.entries)
+          Object.defineProperty(made, key, {
+            value: realise(value),
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        return made;
+      }
+      case "special":
+        return {
+          NaN: Number.NaN,
+          Infinity: Number.POSITIVE_INFINITY,
+          "-Infinity": Number.NEGATIVE_INFINITY,
+          "-0": -0,
+          undefined,
+        }[recipe.value];
+      case "repeat":
+        return recipe.unit.repeat(recipe.times);
+      case "deep": {
+        let value = realise(recipe.leaf);
+        for (let level = 0; level < recipe.depth; level++) {
+          if (recipe.shape === "list") value = [value];
+          else {
+            const wrapper: Record<string, unknown> = {};
+            Object.defineProperty(wrapper, recipe.key, {
+              value,
+              enumerable: true,
+              writable: true,
+              configurable: true,
+            });
+            value = wrapper;
+          }
+        }
+        return value;
+      }
+    }
+  }
+
+  function render(events: readonly unknown[]): ScreenSnapshot {
+    for (const event of events) window.tarboEvent?.(event);
+    const home = document.getElementById("home");
+    return {
+      page: document.body.dataset.page ?? "",
+      headerless: document.body.hasAttribute("data-headerless"),
+      settingsHidden: document.getElementById("settings")?.hidden ?? true,
+      home: [home?.hidden ?? true, home?.dataset.act ?? "", home?.getAttribute("aria-label") ?? ""],
+      screen: document.getElementById("screen")?.innerHTML ?? "",
+    };
+  }
+
+  /**
+   * How the screen differs from the fresh page's. A fixture that renders nothing on a fresh page
+   * names a screen no renderer draws yet: the screen area must then keep what it held before.
+   */
+  function difference(got: ScreenSnapshot, expected: ScreenSnapshot, before: string): string {
+    if (expected.screen === "") {
+      if (got.screen !== before) return "a screen that draws nothing changed the screen area";
+      expected = { ...expected, screen: before, headerless: got.headerless };
+    }
+    for (const key of ["page", "headerless", "settingsHidden"] as const)
+      if (got[key] !== expected[key])
+        return `${key} is ${JSON.stringify(got[key])}, not ${JSON.stringify(expected[key])}`;
+    if (got.home.join("|") !== expected.home.join("|"))
+      return `the home button is ${JSON.stringify(got.home)}, not ${JSON.stringify(expected.home)}`;
+    if (got.screen === expected.screen) return "";
+    let at = 0;
+    while (got.screen[at] === expected.screen[at]) at++;
+    const around = (text: string): string => JSON.stringify(text.slice(Math.max(0, at - 60), at + 80));
+    return `the screen's markup differs from character ${at}: ${around(got.screen)} where a fresh page has ${around(expected.screen)}`;
+  }
+
+  const nextTask = (): Promise<void> =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(0);
+    });
+  const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const thrown = (error: unknown): string =>
+    cut(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+  async function run(items: readonly ProbeItem[], eachFrame = false): Promise<ProbeOutcome> {
+    for (const item of items) {
+      let reason = "";
+      if (item.kind === "hostile") {
+        const event = realise(item.recipe);
+        try {
+          window.tarboEvent?.(event);
+        } catch (error) {
+          reason = `tarboEvent threw ${thrown(error)}`;
+        }
+      } else {
+        try {
+          const before = document.getElementById("screen")?.innerHTML ?? "";
+          reason = difference(render(item.events), item.expected, before);
+          if (reason)
+            reason = `the screen "${item.name}" renders wrongly after the hostile events: ${reason}`;
+        } catch (error) {
+          reason = `tarboEvent threw ${thrown(error)} on the screen "${item.name}"`;
+        }
+      }
+      // One turn of the event queue, so what the event scheduled has run before the checks.
+      await nextTask();
+      if (eachFrame) {
+        await nextFrame();
+        await nextTask();
+      }
+      reason ||= problems.shift() ?? check();
+      if (reason) return { failure: { at: item.at, reason } };
+    }
+    await nextFrame();
+    await nextTask();
+    const late = problems.shift() ?? check();
+    const last = items.at(-1);
+    return late && last ? { failure: { at: last.at, reason: late } } : {};
+  }
+
+  window.__probe = { run, render, check, drain: () => problems.splice(0) };
+}
