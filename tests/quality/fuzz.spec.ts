@@ -151,8 +151,13 @@ async function fuzz(tarbo: TarboPage, fresh: FreshPages, run: Run): Promise<void
       }
       const events = screenEvents(step);
       const key = `${step.fixture} ${step.lang} ${step.light}`;
-      const expected = references.get(key) ?? (await fresh.render(events));
-      references.set(key, expected);
+      let expected = references.get(key);
+      if (!expected) {
+        expected = await fresh.render(events);
+        references.set(key, expected);
+        // The fresh page's window now hides the fuzzed one, whose frames the browser would throttle.
+        await tarbo.page.bringToFront();
+      }
       items.push({ at, kind: "screen", name: screenFixtures[step.fixture]?.name ?? "", events, expected });
     }
     const seen = tarbo.errors.length;
