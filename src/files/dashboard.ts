@@ -68,7 +68,7 @@ function categoryTiles(): string {
 }
 
 function storageTile(action: string, glyph: string, title: string, line: string): string {
-  return `<button type="button" class="storage-tile" data-act="${action}"><span class="storage-glyph">${glyph}</span><strong>${title}</strong><span class="storage-line">${line}</span></button>`;
+  return `<button type="button" class="storage-tile" data-act="${action}"><span class="glyph-tile storage-glyph">${glyph}</span><strong>${title}</strong><span class="storage-line">${line}</span></button>`;
 }
 
 function storagePair(event: PageEvent): string {
@@ -95,7 +95,7 @@ function storagePair(event: PageEvent): string {
 
 export function showFilesDash(event: PageEvent, screen: HTMLElement): void {
   const search = `<button type="button" class="files-search-entry" data-act="filesSearch">${iconMarkup("search")}<span>${textFor("ابحث في ملفات جهازك", "Search your files")}</span></button>`;
-  const cleanup = `<button type="button" class="cleanup-entry" data-act="filesCleanup"><span class="cleanup-glyph">${cleanupSpaceMark()}</span><span class="cleanup-text"><strong>${textFor("تنظيف الملفات", "Clean up files")}</strong><span>${textFor("راجع الملفات الكبيرة والفارغة", "Review large and empty files")}</span></span></button>`;
+  const cleanup = `<button type="button" class="cleanup-entry" data-act="filesCleanup"><span class="glyph-tile cleanup-glyph">${cleanupSpaceMark()}</span><span class="cleanup-text"><strong>${textFor("تنظيف الملفات", "Clean up files")}</strong><span>${textFor("راجع الملفات الكبيرة والفارغة", "Review large and empty files")}</span></span></button>`;
   setMarkup(
     screen,
     `<section class="files-dash">${receiveTop(textFor("الملفات", "Files"), "home", textFor("الرجوع للرئيسية", "Back to Home"))}${search}${cleanup}<h2 class="files-heading">${textFor("التصنيفات", "Categories")}</h2>${categoryTiles()}<h2 class="files-heading">${textFor("وحدات التخزين", "Storage")}</h2>${storagePair(event)}</section>`,

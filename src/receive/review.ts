@@ -167,7 +167,7 @@ export function renderReview(event: PageEvent, screen: HTMLElement): void {
   manifestReview = readManifest(event, files, count);
   const peer = record(event.peer);
   const filesTitle = textFor("الملفات الواردة", "Incoming files");
-  const top = `<div class="top-bar review-top"><span class="review-mark">${iconMarkup("inbox")}</span><h1 class="top-title">${textFor("طلب مشاركة وارد", "Incoming share request")}</h1></div>`;
+  const top = `<div class="top-bar review-top"><span class="glyph-tile review-mark">${iconMarkup("inbox")}</span><h1 class="top-title">${textFor("طلب مشاركة وارد", "Incoming share request")}</h1></div>`;
   const summary = `<div class="review-summary"><div><strong>${textFor("بانتظار موافقتك", "Waiting for your approval")}</strong><p class="muted">${textFor("راجع الملفات قبل الحفظ", "Review before saving")}</p></div><div class="review-totals"><strong><bdi>${esc(text(event.total))}</bdi></strong><span>${fileCountText(count)}</span></div></div>`;
   const card = peer ? senderCard(peer, textFor("المرسل", "Sender")) : "";
   const region = `<section class="review-files" id="review-files" tabindex="0" aria-labelledby="review-files-title"><h2 id="review-files-title">${filesTitle}</h2>${manifestReview ? manifestNav() : ""}<ul class="offer-list" id="offer-list" aria-label="${filesTitle}">${fileRows(files)}</ul></section>`;

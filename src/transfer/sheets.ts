@@ -73,8 +73,32 @@ export function negativeLabel(kind: string, negative: string): string {
 /** An app bundle's shown name: the file name without a final ".apks", alone or with ".zip". */
 export const bundleShownName = (name: string): string => name.replace(/\.apks(?:\.zip)?$/i, "");
 
-let confirmationSheet: HTMLDialogElement | undefined;
-let installSheet: HTMLDialogElement | undefined;
+/** Where one sort of sheet lives: at most one open at a time, a new one replacing the old. */
+class SheetSlot {
+  #sheet: HTMLDialogElement | undefined;
+
+  /** Opens the sheet in place of the slot's last; only a sheet still in the slot sends its answer. */
+  open(sheet: HTMLDialogElement, send: (answer: boolean) => void): void {
+    this.close();
+    this.#sheet = sheet;
+    openSheet(sheet, (answer) => {
+      if (sheet !== this.#sheet) return;
+      this.close();
+      send(answer);
+    });
+  }
+
+  /** Closes and removes the slot's sheet, if any, without an answer. */
+  close(): void {
+    const sheet = this.#sheet;
+    if (!sheet) return;
+    this.#sheet = undefined;
+    dismiss(sheet);
+  }
+}
+
+const confirmationSlot = new SheetSlot();
+const installSlot = new SheetSlot();
 
 function fill(sheet: Element, slot: string, value: string): void {
   const target = sheet.querySelector(`[data-slot="${slot}"]`);
@@ -148,20 +172,12 @@ export function showConfirmation(event: PageEvent): void {
   fill(sheet, "subject", text(event.subject));
   nameAnswer(sheet, "no", negativeLabel(kind, text(event.negative)));
   nameAnswer(sheet, "yes", text(event.positive));
-  confirmationSheet = sheet;
-  openSheet(sheet, (answer) => {
-    if (sheet !== confirmationSheet) return;
-    closeConfirmation();
-    callHost("confirmationDecision", id, answer);
-  });
+  confirmationSlot.open(sheet, (answer) => callHost("confirmationDecision", id, answer));
 }
 
 /** Closes and removes the confirmation sheet, if any, without a decision. */
 export function closeConfirmation(): void {
-  const sheet = confirmationSheet;
-  if (!sheet) return;
-  confirmationSheet = undefined;
-  dismiss(sheet);
+  confirmationSlot.close();
 }
 
 function installMarkup(bundle: boolean, duringTransfer: boolean, background: boolean): string {
@@ -191,7 +207,7 @@ function installMarkup(bundle: boolean, duringTransfer: boolean, background: boo
     "ثبّت الملفات التي تثق بمصدرها فقط. سيطلب أندرويد تأكيدك قبل التثبيت.",
     "Only install files from a source you trust. Android will ask for your confirmation before installing.",
   );
-  return `<dialog class="sheet sheet-install" data-sheet="install" aria-labelledby="install-review-title" aria-describedby="install-review-warning"><div class="install-head"><span class="install-icon">${appIcon(undefined)}</span><span class="install-kind" dir="ltr">${bundle ? "APKS" : "APK"}</span></div><h2 class="sheet-title" id="install-review-title">${heading}</h2><p class="install-name" dir="auto" data-slot="name"></p><p class="install-warning" id="install-review-warning">${warning}</p>${transferNote}${bundleNote}<div class="sheet-actions"><button type="button" class="btn btn-text btn-exit" data-answer="no" autofocus>${decisionIcon("close")}<span>${textFor("إلغاء", "Cancel")}</span></button><button type="button" class="btn btn-primary" data-answer="yes" data-next-shine>${iconMarkup("down")}<span>${textFor("متابعة التثبيت", "Continue to install")}</span></button></div></dialog>`;
+  return `<dialog class="sheet sheet-install" data-sheet="install" aria-labelledby="install-review-title" aria-describedby="install-review-warning"><div class="install-head"><span class="glyph-tile install-icon">${appIcon(undefined)}</span><span class="install-kind" dir="ltr">${bundle ? "APKS" : "APK"}</span></div><h2 class="sheet-title" id="install-review-title">${heading}</h2><p class="install-name" dir="auto" data-slot="name"></p><p class="install-warning" id="install-review-warning">${warning}</p>${transferNote}${bundleNote}<div class="sheet-actions"><button type="button" class="btn btn-text btn-exit" data-answer="no" autofocus>${decisionIcon("close")}<span>${textFor("إلغاء", "Cancel")}</span></button><button type="button" class="btn btn-primary" data-answer="yes" data-next-shine>${iconMarkup("down")}<span>${textFor("متابعة التثبيت", "Continue to install")}</span></button></div></dialog>`;
 }
 
 /** Opens the install review, replacing any open one without a decision for it. */
@@ -203,20 +219,12 @@ export function showInstallReview(event: PageEvent): void {
   if (!(sheet instanceof HTMLDialogElement)) return;
   const name = text(event.name);
   fill(sheet, "name", bundle ? bundleShownName(name) : name);
-  installSheet = sheet;
-  openSheet(sheet, (answer) => {
-    if (sheet !== installSheet) return;
-    closeInstallReview();
-    callHost("installReviewDecision", id, answer);
-  });
+  installSlot.open(sheet, (answer) => callHost("installReviewDecision", id, answer));
 }
 
 /** Closes and removes the install review, if any, without a decision. */
 export function closeInstallReview(): void {
-  const sheet = installSheet;
-  if (!sheet) return;
-  installSheet = undefined;
-  dismiss(sheet);
+  installSlot.close();
 }
 
 /** While the host prepares a bundle, a layer dims the page and shows a wait; taps go through it. */
