@@ -36,7 +36,7 @@ export class BenchKit {
     this.base = base;
     this.#held = held;
     this.throttle = throttle;
-    /** `{ screenFixtures, installRecordingHost, isPartialUpdate }` from the tests. */
+    /** `{ screenFixtures, hostScript, isPartialUpdate }` from the tests. */
     this.fixtures = fixtures;
   }
 
@@ -57,7 +57,7 @@ export class BenchKit {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: this.throttle });
-    if (host) await page.addInitScript(this.fixtures.installRecordingHost, {});
+    if (host) await page.addInitScript({ content: this.fixtures.hostScript() });
     await page.addInitScript(installBenchClock);
     return page;
   }

@@ -1,5 +1,7 @@
-// Builds the production page into dist/ (frame, script, style sheet) and the demo, which adds the
-// simulated host and its control panel, into dist/demo/.
+// Builds the production page into dist/ (frame, script, style sheet); the same page for the tests
+// into dist/test/, which raises the page's own failures again on a later turn so tests see them;
+// and the demo, which adds the simulated host and its control panel, into dist/demo/ (it raises
+// failures too, for the demo's log).
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -8,15 +10,17 @@ import * as esbuild from "esbuild";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
 const demo = join(dist, "demo");
+const testPage = join(dist, "test");
 const target = ["chrome100"];
 
 const common = { bundle: true, minify: true, target, legalComments: "none", logLevel: "warning" };
 
-async function buildPage(outdir) {
+async function buildPage(outdir, { reportFaults }) {
   await esbuild.build({
     ...common,
+    define: { TARBO_REPORT_FAULTS: String(reportFaults) },
     entryPoints: [
-      { in: join(root, "src/main.ts"), out: "tarbo" },
+      { in: join(root, "src/index.ts"), out: "tarbo" },
       { in: join(root, "src/assets/tarbo.css"), out: "tarbo" },
     ],
     outdir,
@@ -25,7 +29,7 @@ async function buildPage(outdir) {
 }
 
 async function buildDemo() {
-  await buildPage(demo);
+  await buildPage(demo, { reportFaults: true });
   await esbuild.build({
     ...common,
     entryPoints: [
@@ -52,10 +56,13 @@ async function buildDemo() {
 
 await rm(dist, { recursive: true, force: true });
 await mkdir(dist, { recursive: true });
-await buildPage(dist);
-await writeFile(join(dist, "index.html"), await readFile(join(root, "src/assets/index.html"), "utf8"));
+const frame = await readFile(join(root, "src/assets/index.html"), "utf8");
+await buildPage(dist, { reportFaults: false });
+await writeFile(join(dist, "index.html"), frame);
+await buildPage(testPage, { reportFaults: true });
+await writeFile(join(testPage, "index.html"), frame);
 await buildDemo();
 
 const script = await readFile(join(dist, "tarbo.js"), "utf8");
 if (script.includes("tarboSim")) throw new Error("the production page must not contain the simulated host");
-console.log("built dist/ (page) and dist/demo/ (page with simulated host)");
+console.log("built dist/ (page), dist/test/ (page for the tests) and dist/demo/ (page with simulated host)");

@@ -37,8 +37,9 @@ async function shoot(browser, base, kit, fixture, variant) {
   page.on("console", (message) => {
     if (message.type() === "error") problems.push(`console error: ${message.text()}`);
   });
-  await page.addInitScript(kit.installRecordingHost, {});
-  await page.goto("index.html");
+  await page.addInitScript({ content: kit.hostScript() });
+  // The test build, which raises a failure of the page again where this script sees it.
+  await page.goto("test/index.html");
   await page.waitForFunction(() => typeof window.tarboEvent === "function");
   const events = [
     { page: "language", lang: variant.lang, choice: variant.lang },

@@ -1,11 +1,11 @@
 // The folder path bar: every folder above the one shown is a button carrying its depth; the last
 // name is the current location. Names are host texts, escaped and isolated for bidirectional text.
-import { text } from "../shell/fields";
+import { shownText } from "../shell/fields";
 import { esc } from "../shell/markup";
 import { textFor } from "../shell/text";
 
 export function storageCrumbs(crumbs: unknown): string {
-  const names = Array.isArray(crumbs) ? crumbs.map(text) : [];
+  const names = Array.isArray(crumbs) ? crumbs.map(shownText) : [];
   if (names.length === 0) return "";
   const last = names.length - 1;
   const items = names.map((name, depth) => {

@@ -1,10 +1,12 @@
 // The files dashboard: search and clean-up entries, six category shortcuts and the storage pair.
 // The action shine runs over the receipt log tile once the screen is drawn.
+
+import type { ReceivedEvent } from "../contract";
 import { watchActionShine } from "../shell/action-shine";
-import type { PageEvent } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { receiveTop } from "../shell/markup";
 import { setMarkup } from "../shell/sink";
+import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { cleanupSpaceMark, fileHubIcon, historyMark, mediaStackMark, storageStackIcon } from "./glyphs";
 import { readVolumes } from "./storage";
@@ -71,7 +73,7 @@ function storageTile(action: string, glyph: string, title: string, line: string)
   return `<button type="button" class="storage-tile" data-act="${action}"><span class="glyph-tile storage-glyph">${glyph}</span><strong>${title}</strong><span class="storage-line">${line}</span></button>`;
 }
 
-function storagePair(event: PageEvent): string {
+function storagePair(event: ReceivedEvent<"filesDash">): string {
   const volumes = readVolumes(event.volumes);
   const browse =
     volumes.length > 0
@@ -93,12 +95,15 @@ function storagePair(event: PageEvent): string {
   return `<div class="storage-pair${browse ? "" : " storage-pair-single"}">${browse}${received}</div>`;
 }
 
-export function showFilesDash(event: PageEvent, screen: HTMLElement): void {
+export function renderFilesDash(
+  event: ReceivedEvent<"filesDash">,
+  { screen, untilScreenChanges }: SwitchContext,
+): void {
   const search = `<button type="button" class="files-search-entry" data-act="filesSearch">${iconMarkup("search")}<span>${textFor("ابحث في ملفات جهازك", "Search your files")}</span></button>`;
   const cleanup = `<button type="button" class="cleanup-entry" data-act="filesCleanup"><span class="glyph-tile cleanup-glyph">${cleanupSpaceMark()}</span><span class="cleanup-text"><strong>${textFor("تنظيف الملفات", "Clean up files")}</strong><span>${textFor("راجع الملفات الكبيرة والفارغة", "Review large and empty files")}</span></span></button>`;
   setMarkup(
     screen,
     `<section class="files-dash">${receiveTop(textFor("الملفات", "Files"), "home", textFor("الرجوع للرئيسية", "Back to Home"))}${search}${cleanup}<h2 class="files-heading">${textFor("التصنيفات", "Categories")}</h2>${categoryTiles()}<h2 class="files-heading">${textFor("وحدات التخزين", "Storage")}</h2>${storagePair(event)}</section>`,
   );
-  watchActionShine();
+  watchActionShine(untilScreenChanges);
 }

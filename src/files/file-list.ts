@@ -1,12 +1,13 @@
 // The plain file list of the send draft: art, name and size per item and, when the items can be
 // removed, a remove button whose tap sends `remove` with the item's draft index.
-import { list, record, text } from "../shell/fields";
+
+import { fileFallback } from "../shared/file-art";
+import { list, record, shownText, text } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { iconMarkup } from "../shell/icons";
 import { isArt } from "../shell/images";
 import { esc } from "../shell/markup";
 import { textFor } from "../shell/text";
-import { fileFallback } from "./glyphs";
 
 /** Kinds the list thumbnail loader can fill. */
 const artKinds = new Set(["apk", "app", "photo", "video", "bundle"]);
@@ -28,11 +29,11 @@ export const removeNumber = (draftIndex: unknown, position: number): number =>
 export function files(items: unknown, removable: boolean, removeDisabled: boolean): string {
   const rows = list(items).map((entry, position) => {
     const item = record(entry) ?? {};
-    const name = esc(text(item.name));
+    const name = esc(shownText(item.name));
     const remove = removable
       ? `<button type="button" class="file-remove" data-remove="${removeNumber(item.draftIndex, position)}" aria-label="${textFor("إزالة الملف", "Remove file")}: ${name}"${removeDisabled ? " disabled" : ""}>${iconMarkup("no")}</button>`
       : "";
-    return `<li class="file-item">${artSlot(text(item.kind), position, item.icon)}<span class="file-text"><strong><bdi>${name}</bdi></strong><span class="file-size"><bdi>${esc(text(item.size))}</bdi></span></span>${remove}</li>`;
+    return `<li class="file-item">${artSlot(text(item.kind), position, item.icon)}<span class="file-text"><strong><bdi>${name}</bdi></strong><span class="file-size"><bdi>${esc(shownText(item.size))}</bdi></span></span>${remove}</li>`;
   });
   return `<ul class="file-list" aria-label="${textFor("قائمة الملفات", "File list")}">${rows.join("")}</ul>`;
 }

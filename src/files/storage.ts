@@ -1,11 +1,13 @@
 // The storage units screen, the volume access screen and the volume tiles that the category
 // picker places too. A tile's tap is routed by `volumeRule`.
-import { flag, list, type PageEvent, record, text, whole } from "../shell/fields";
+import type { ReceivedEvent } from "../contract";
+import { flag, list, record, shownText, text, whole } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { iconMarkup } from "../shell/icons";
 import { btn, emptyPanel, esc, receiveTop } from "../shell/markup";
-import type { ClickRule } from "../shell/routing";
+import type { ClickRule } from "../shell/rule-order";
 import { setMarkup } from "../shell/sink";
+import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { storageStackIcon } from "./glyphs";
 
@@ -24,7 +26,7 @@ export function readVolumes(value: unknown): Volume[] {
     if (!volume) continue;
     volumes.push({
       id: whole(volume.id),
-      name: text(volume.name),
+      name: shownText(volume.name),
       primary: flag(volume.primary),
       kind: text(volume.kind),
     });
@@ -47,7 +49,7 @@ export function storageCards(volumes: readonly Volume[]): string {
   return `<ul class="storage-cards">${tiles.join("")}</ul>`;
 }
 
-export function showStorageUnits(event: PageEvent, screen: HTMLElement): void {
+export function showStorageUnits(event: ReceivedEvent<"filesStorage">, { screen }: SwitchContext): void {
   const volumes = readVolumes(event.volumes);
   const lead = `<div class="storage-lead">${storageStackIcon()}<div><h2>${textFor("اختر وحدة التخزين", "Choose a storage device")}</h2><p class="muted">${textFor("تصفّح المجلدات والملفات المتاحة على هذا الجهاز.", "Browse the folders and files available on this device.")}</p></div></div>`;
   const body =
@@ -110,8 +112,8 @@ function accessChoices(send: boolean, canAsk: boolean): { body: string; buttons:
   };
 }
 
-export function showVolumeAccess(event: PageEvent, screen: HTMLElement): void {
-  const name = text(event.name);
+export function showVolumeAccess(event: ReceivedEvent<"storageAccess">, { screen }: SwitchContext): void {
+  const name = shownText(event.name);
   const title = name ? esc(name) : textFor("وحدة التخزين", "Storage");
   const { body, buttons } = accessChoices(flag(event.send), flag(event.canAsk));
   const top = receiveTop(`<bdi>${title}</bdi>`, "storageAccessBack", textFor("رجوع", "Back"));

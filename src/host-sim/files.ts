@@ -1,6 +1,6 @@
 // The simulated host's files hub: the dashboard from home, the storage units, and the access
 // screen of each volume.
-import type { PageEvents, StorageVolume } from "../shell/contract";
+import type { PageEvents, StorageVolume } from "../contract";
 import type { SimHost } from "./host";
 
 type Access = PageEvents["storageAccess"];
@@ -26,12 +26,13 @@ function accessFor(host: SimHost, volume: number): Access | undefined {
   return { name: found.name, send: true, canAsk: false };
 }
 
-export function openVolume(host: SimHost, volume: number): void {
-  const access = accessFor(host, volume);
-  if (access) host.send("storageAccess", access, 120);
-}
-
 export function simulateFiles(host: SimHost): void {
+  host.answer("openLocalStorage", (volume) => {
+    const access = accessFor(host, volume);
+    if (access) host.send("storageAccess", access, 120);
+  });
+  // The send draft's list has no screen of its own here yet; the call shows in the log.
+  host.answer("remove", () => {});
   const dash = (delay = 80): void => host.send("filesDash", { volumes: volumes(host) }, delay);
   host.onAct("homeFiles", () => dash());
   host.onAct("filesOverview", () => dash());

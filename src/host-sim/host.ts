@@ -1,11 +1,10 @@
 // The simulated native host of the demo build. It keeps the state a phone would keep (language,
-// theme, foreground), answers the page's operations with page events after a short delay, as the
-// real bridge does, and offers controls that raise host-side events from the panel.
-import type { HostOperations, PageEvents, PageName } from "../shell/contract";
+// theme, foreground), and each flow of the demo registers its answers to the page's operations
+// with it; the bridge it builds records every call, as the panel shows them, and answers with page
+// events after a short delay, as the real bridge does. Panel controls raise host-side events.
+import type { HostOperationName, HostOperations, PageEvents, PageName } from "../contract";
 import { isPartialUpdate } from "../shell/page-table";
-import { openVolume } from "./files";
-import { answerManifestPage } from "./review";
-import { answerInstallReview } from "./sheets";
+import { type Answer, buildBridge } from "./bridge";
 
 export interface SimControl {
   readonly id: string;
@@ -19,7 +18,7 @@ export interface SimCall {
   readonly args: readonly unknown[];
 }
 
-type ActHandler = (text: string | undefined) => void;
+type ActHandler = (text: string) => void;
 
 declare global {
   interface Window {
@@ -27,18 +26,30 @@ declare global {
   }
 }
 
-export class SimHost implements HostOperations {
+export class SimHost {
   language: "ar" | "en" = "ar";
   light = true;
   foreground = true;
   /** The screen the simulated host last showed. */
   screen = "";
 
+  readonly #answers = new Map<string, Answer>();
   readonly #acts = new Map<string, ActHandler[]>();
   readonly #controls: SimControl[] = [];
   readonly #callListeners = new Set<(call: SimCall) => void>();
   /** The latest calls, for a panel that attaches after the page started. */
   readonly history: SimCall[] = [];
+
+  constructor() {
+    this.answer("ready", () => {
+      this.sendLanguage();
+      this.sendTheme();
+      this.send("home", {});
+    });
+    this.answer("act", (action, text) => {
+      for (const handler of this.#acts.get(action) ?? []) handler(text);
+    });
+  }
 
   /** Sends a page event after the delay, as the bridge delivers it on a later turn. */
   send<K extends PageName>(page: K, fields: PageEvents[K], delay = 0): void {
@@ -49,7 +60,18 @@ export class SimHost implements HostOperations {
     }, delay);
   }
 
-  /** Answers an action name sent through `act`; several subsystems may answer the same name. */
+  /** Answers an operation of the contract; a later answer to the same operation runs after it. */
+  answer<K extends HostOperationName>(op: K, handler: NonNullable<HostOperations[K]>): void {
+    const earlier = this.#answers.get(op);
+    const given = handler as unknown as Answer;
+    const both: Answer = (...args) => {
+      earlier?.(...args);
+      given(...args);
+    };
+    this.#answers.set(op, earlier ? both : given);
+  }
+
+  /** Answers an action name sent through `act`; several flows may answer the same name. */
   onAct(action: string, handler: ActHandler): void {
     this.#acts.set(action, [...(this.#acts.get(action) ?? []), handler]);
   }
@@ -67,8 +89,13 @@ export class SimHost implements HostOperations {
     return () => this.#callListeners.delete(listener);
   }
 
-  record(op: string, args: readonly unknown[]): void {
-    const call = { op, args };
+  /** The object to install as `Tarbo`: every answered operation, each call recorded. */
+  bridge(): Record<string, Answer> {
+    return buildBridge(this.#answers, (op, args) => this.#record(op, args));
+  }
+
+  #record(op: string, args: readonly unknown[]): void {
+    const call = { op, args: [...args] };
     this.history.push(call);
     if (this.history.length > 80) this.history.shift();
     for (const listener of this.#callListeners) listener(call);
@@ -80,72 +107,5 @@ export class SimHost implements HostOperations {
 
   sendTheme(): void {
     this.send("theme", { light: this.light });
-  }
-
-  // Operations of the host object.
-
-  ready(): void {
-    this.record("ready", []);
-    this.sendLanguage();
-    this.sendTheme();
-    this.send("home", {});
-  }
-
-  act(action: string, text?: string): void {
-    this.record("act", text === undefined ? [action] : [action, text]);
-    for (const handler of this.#acts.get(action) ?? []) handler(text);
-  }
-
-  visible(): void {
-    this.record("visible", []);
-  }
-
-  openSaved(saved: string): void {
-    this.record("openSaved", [saved]);
-  }
-
-  chooseQuickDevice(device: string): void {
-    this.record("chooseQuickDevice", [device]);
-  }
-
-  saveProfile(name: string): void {
-    this.record("saveProfile", [name]);
-  }
-
-  setLanguage(choice: string, name: string): void {
-    this.record("setLanguage", [choice, name]);
-  }
-
-  chooseSavedPhone(generation: number, peer: number): void {
-    this.record("chooseSavedPhone", [generation, peer]);
-  }
-
-  // Receiving.
-
-  transferManifestPage(batch: number, start: number): void {
-    this.record("transferManifestPage", [batch, start]);
-    answerManifestPage(this, batch, start);
-  }
-
-  // Transfer and decisions.
-
-  confirmationDecision(id: number, answer: boolean): void {
-    this.record("confirmationDecision", [id, answer]);
-  }
-
-  installReviewDecision(id: number, answer: boolean): void {
-    this.record("installReviewDecision", [id, answer]);
-    answerInstallReview(this, id, answer);
-  }
-
-  // Files hub.
-
-  openLocalStorage(volume: number): void {
-    this.record("openLocalStorage", [volume]);
-    openVolume(this, volume);
-  }
-
-  remove(index: number): void {
-    this.record("remove", [index]);
   }
 }

@@ -20,5 +20,5 @@ simulateFiles(host);
 simulateSheets(host);
 simulateReview(host, simulateReceive(host));
 
-window.Tarbo = host;
+window.Tarbo = host.bridge();
 window.tarboSim = host;

@@ -6,7 +6,7 @@
 //   TARBO2;R;<device id>;<key>                  verification code, shared Wi-Fi
 //   TARBO1;<device id>;<key>[;<address>]        standard code (older versions; after joining by hand)
 //   TARBO2;J;<network>;<password>;<device id>;<key>   automatic connection code of the hotspot
-import type { PageEvents } from "../shell/contract";
+import type { PageEvents } from "../contract";
 import type { SimHost } from "./host";
 import { qrPng } from "./png";
 import { encodeQr } from "./qr";

@@ -2,7 +2,7 @@
 // receiver screen, small or paged (230 files, pages of 100), with or without a pairing proposal.
 // Page requests are answered after a short delay; "accept" prepares, "deny" declines and returns
 // to the receiver screen.
-import type { OfferedFile, PageEvents } from "../shell/contract";
+import type { OfferedFile, PageEvents } from "../contract";
 import { sampleArt } from "./art";
 import type { SimHost } from "./host";
 import type { ReceiverSim } from "./receive";
@@ -91,13 +91,12 @@ function offerEvent(host: SimHost, paged: boolean, pairing: Pairing): PageEvents
   };
 }
 
-export function answerManifestPage(host: SimHost, batch: number, start: number): void {
-  const files = offers.get(batch);
-  if (!files) return;
-  host.send("manifestReviewPage", { batch, start, files: files.slice(start, start + pageSize) }, 450);
-}
-
 export function simulateReview(host: SimHost, receiver: ReceiverSim): void {
+  host.answer("transferManifestPage", (batch, start) => {
+    const files = offers.get(batch);
+    if (!files) return;
+    host.send("manifestReviewPage", { batch, start, files: files.slice(start, start + pageSize) }, 450);
+  });
   const arrive = (paged: boolean, pairing: Pairing) => (): void => {
     const onReceiver = host.screen === "receiver";
     if (!onReceiver) receiver.showReceiver(false, 0);

@@ -1,18 +1,12 @@
 // The simulated host's decision sheets: panel buttons raise each kind of confirmation and install
 // review; the decisions are logged as calls, and an accepted bundle shows its preparation wait.
-import type { PageEvents } from "../shell/contract";
+import type { PageEvents } from "../contract";
 import type { SimHost } from "./host";
 
 type Confirmation = Omit<PageEvents["confirmation"], "id">;
 
 let nextId = 1;
 const bundleReviews = new Set<number>();
-
-export function answerInstallReview(host: SimHost, id: number, answer: boolean): void {
-  if (!answer || !bundleReviews.delete(id)) return;
-  host.send("bundleInstall", { busy: true }, 60);
-  host.send("bundleInstall", { busy: false }, 2200);
-}
 
 function confirmations(ar: boolean): [string, Confirmation][] {
   const t = (arabic: string, english: string): string => (ar ? arabic : english);
@@ -135,6 +129,13 @@ function confirmations(ar: boolean): [string, Confirmation][] {
 }
 
 export function simulateSheets(host: SimHost): void {
+  // A decision shows in the call log; the flows whose sheets they are act on their own answers.
+  host.answer("confirmationDecision", () => {});
+  host.answer("installReviewDecision", (id, answer) => {
+    if (!answer || !bundleReviews.delete(id)) return;
+    host.send("bundleInstall", { busy: true }, 60);
+    host.send("bundleInstall", { busy: false }, 2200);
+  });
   for (const [index, [label]] of confirmations(false).entries()) {
     host.addControl("Decision sheets", label, () => {
       const entry = confirmations(host.language === "ar")[index];

@@ -3,6 +3,13 @@
 import type { SimHost } from "./host";
 
 export function simulateShell(host: SimHost): void {
+  // Operations whose screens come from other flows, or that only need to reach the log.
+  host.answer("visible", () => {});
+  host.answer("saveProfile", () => {});
+  host.answer("setLanguage", () => {});
+  host.answer("openSaved", () => {});
+  host.answer("chooseQuickDevice", () => {});
+  host.answer("chooseSavedPhone", () => {});
   host.onAct("home", () => host.send("home", {}, 60));
 
   host.addControl("Phone", "العربية", () => {

@@ -1,17 +1,19 @@
 // The hotspot guide, where a receiver without a shared router starts the app's own network, and
 // the two waits that stand while the host starts it or moves the receiver onto it.
+import type { ReceivedEvent } from "../contract";
 import { watchActionShine } from "../shell/action-shine";
-import { flag, type PageEvent } from "../shell/fields";
+import { flag } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { btn, guidanceCheck, loadingStage, receiveTop } from "../shell/markup";
 import { setMarkup } from "../shell/sink";
+import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 
 function nextStep(icon: "qr" | "inbox", title: string, detail: string): string {
   return `<li class="guide-step"><span class="guide-step-icon">${iconMarkup(icon)}</span><div><p class="guide-step-title">${title}</p><p class="muted">${detail}</p></div></li>`;
 }
 
-function hotspotGuideMarkup(event: PageEvent): string {
+function hotspotGuideMarkup(event: ReceivedEvent<"hotspotGuide">): string {
   const declined = flag(event.declined)
     ? `<p class="guide-declined" role="status">${textFor("لم يبدأ النقل. يمكنك انتظار طلبٍ آخر.", "No transfer started. You can wait for another request.")}</p>`
     : "";
@@ -46,24 +48,30 @@ function hotspotGuideMarkup(event: PageEvent): string {
 }
 
 /** The screen event `hotspotGuide`; the start button shines while it is well in view. */
-export function renderHotspotGuide(event: PageEvent, screen: HTMLElement): void {
+export function renderHotspotGuide(
+  event: ReceivedEvent<"hotspotGuide">,
+  { screen, untilScreenChanges }: SwitchContext,
+): void {
   setMarkup(screen, hotspotGuideMarkup(event));
-  watchActionShine();
+  watchActionShine(untilScreenChanges);
 }
 
 /** The partial update `hotspotSetupStatus`: the permission check shows exactly when granted. */
-export function applyHotspotSetupStatus(event: PageEvent): void {
+export function applyHotspotSetupStatus(event: ReceivedEvent<"hotspotSetupStatus">): void {
   const check = document.getElementById("hotspot-permission-check");
   if (check) check.hidden = !flag(event.permission);
 }
 
 /** The partial update `directGuideReady`: a saved sender can reach this phone without the hotspot. */
-export function revealDirectGuideReady(): void {
+export function applyDirectGuideReady(): void {
   const notice = document.getElementById("direct-guide-ready");
   if (notice) notice.hidden = false;
 }
 
-export function renderHotspotStarting(screen: HTMLElement): void {
+export function renderHotspotStarting(
+  _event: ReceivedEvent<"hotspotStarting">,
+  { screen }: SwitchContext,
+): void {
   setMarkup(
     screen,
     loadingStage(
@@ -75,7 +83,10 @@ export function renderHotspotStarting(screen: HTMLElement): void {
   );
 }
 
-export function renderDirectSwitching(screen: HTMLElement): void {
+export function renderDirectSwitching(
+  _event: ReceivedEvent<"directSwitching">,
+  { screen }: SwitchContext,
+): void {
   setMarkup(
     screen,
     loadingStage(

@@ -1,10 +1,12 @@
 // The receiver's copy buttons and their confirmation: the host copies, answers `pairCodeCopied`,
 // and the button says "Code copied" for 2,500 ms; a later confirmation takes over the earlier one.
+import type { ReceivedEvent } from "../contract";
 import { currentScreen } from "../shell/dispatch";
-import { DisposableStore, timeoutDisposable, toDisposable } from "../shell/disposable";
-import { flag, type PageEvent } from "../shell/fields";
+import { frameDisposable, timeoutDisposable } from "../shell/disposable";
+import { flag } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { setMarkup } from "../shell/sink";
+import type { ScreenLife } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 
 export type PairCopyAction = "copyPairCode" | "copyPlainPairCode";
@@ -22,15 +24,9 @@ const copiedLabel = (): string => textFor("تم نسخ الرمز", "Code copied
 
 /** Confirmations raised on each button; only the latest one may finish. */
 const confirmations = new WeakMap<HTMLElement, number>();
-/** The pending frame and timer of the confirmations; a new receiver render drops them. */
-const pendingConfirmations = new DisposableStore();
 
 export function pairCopyButton(action: PairCopyAction): string {
   return `<div class="pair-copy"><button type="button" class="btn btn-sub" data-act="${action}"><span class="pair-copy-icon">${iconMarkup("textcode")}</span><span class="pair-copy-label">${ownLabel(action)}</span></button><span class="visually-hidden" aria-live="polite" data-copy-live></span></div>`;
-}
-
-export function dropPairCopyConfirmations(): void {
-  pendingConfirmations.dispose();
 }
 
 interface CopyParts {
@@ -53,8 +49,14 @@ function copyParts(action: PairCopyAction): CopyParts | undefined {
   };
 }
 
-/** The partial update `pairCodeCopied`. */
-export function confirmPairCopy(event: PageEvent): void {
+/**
+ * The partial update `pairCodeCopied`. Its frame and timer live until the next screen event, so a
+ * renewal of the receiver drops them.
+ */
+export function confirmPairCopy(
+  event: ReceivedEvent<"pairCodeCopied">,
+  { untilNextScreen }: ScreenLife,
+): void {
   if (currentScreen() !== "receiver") return;
   const action: PairCopyAction = flag(event.plain) ? "copyPlainPairCode" : "copyPairCode";
   const parts = copyParts(action);
@@ -69,13 +71,14 @@ export function confirmPairCopy(event: PageEvent): void {
   if (label) label.textContent = copiedLabel();
   if (live) live.textContent = "";
 
-  const frame = requestAnimationFrame(() => {
-    if (!stillLatest()) return;
-    button.dataset.copied = "true";
-    if (live) live.textContent = copiedLabel();
-  });
-  pendingConfirmations.add(toDisposable(() => cancelAnimationFrame(frame)));
-  pendingConfirmations.add(
+  untilNextScreen.add(
+    frameDisposable(() => {
+      if (!stillLatest()) return;
+      button.dataset.copied = "true";
+      if (live) live.textContent = copiedLabel();
+    }),
+  );
+  untilNextScreen.add(
     timeoutDisposable(() => {
       if (!stillLatest()) return;
       delete button.dataset.copied;

@@ -1,17 +1,19 @@
 // The receiver code screen: the code the sender scans, the renewal clock, the device ID with its
 // visibility, the text code to copy and, in the direct mode, the hotspot's details for joining by
 // hand. Renewals keep the mode, the open sections and the focused copy button.
-import { currentScreen, type SwitchContext } from "../shell/dispatch";
-import { flag, num, type PageEvent, text } from "../shell/fields";
+import type { ReceivedEvent } from "../contract";
+import { currentScreen } from "../shell/dispatch";
+import { type DisposableStore, intervalDisposable, listen, toDisposable } from "../shell/disposable";
+import { flag, num, shownText } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { isIcon } from "../shell/images";
-import { startScreenInterval, stopScreenInterval } from "../shell/interval";
 import { esc, guidanceCheck, loadingGlyph, note, receiveTop } from "../shell/markup";
 import { setMarkup } from "../shell/sink";
+import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { type CodeView, paintReceiverCode } from "./code-painter";
 import { clockText, countdownDeadline } from "./code-rule";
-import { dropPairCopyConfirmations, type PairCopyAction, pairCopyActions, pairCopyButton } from "./pair-copy";
+import { type PairCopyAction, pairCopyActions, pairCopyButton } from "./pair-copy";
 
 /** The receiver's page state; it survives renewals of the screen. */
 const receiverModes: {
@@ -19,10 +21,11 @@ const receiverModes: {
   ordinaryReceiveCode: boolean;
   /** The compatibility section was left open. */
   receiveCompatOpen: boolean;
-  /** Hides a shown hotspot password; set by the direct mode's render. */
+  /** Hides a shown hotspot password; set by the direct mode's render until the next screen event. */
   hideHotspotPassword: (() => void) | undefined;
 } = { ordinaryReceiveCode: false, receiveCompatOpen: false, hideHotspotPassword: undefined };
 
+/** The renewal countdown ticks this often; it lives until the next screen event. */
 const tickMs = 250;
 
 /** Entering `starting` or `hotspotStarting`: the next receiver opens on its mode's default code. */
@@ -34,12 +37,6 @@ export function resetReceiverModes(): void {
 /** The app went to the background: a shown password is hidden. */
 export function hideShownHotspotPassword(): void {
   receiverModes.hideHotspotPassword?.();
-}
-
-/** Before any screen event: the password is hidden and its hider forgotten. */
-export function dropHotspotPassword(): void {
-  receiverModes.hideHotspotPassword?.();
-  receiverModes.hideHotspotPassword = undefined;
 }
 
 interface KeptView {
@@ -124,10 +121,10 @@ function compatSection(shown: boolean): string {
   )}</p><button type="button" class="btn btn-sub" id="receive-qr-mode" aria-pressed="false"></button></div></details>`;
 }
 
-function receiverMarkup(event: PageEvent, view: CodeView, kept: KeptView): string {
+function receiverMarkup(event: ReceivedEvent<"receiver">, view: CodeView, kept: KeptView): string {
   const joined = view.joinQr !== "";
   const manual = view.direct
-    ? manualSection(text(event.hotspotName), joined, !joined || kept.manualOpen)
+    ? manualSection(shownText(event.hotspotName), joined, !joined || kept.manualOpen)
     : "";
   const declined = flag(event.declined)
     ? note(
@@ -155,7 +152,7 @@ export function advertStatus(state: unknown, code: unknown): void {
   const flagText = document.getElementById("advert-flag");
   if (!flagText) return;
   const localCode = document.getElementById("local-code");
-  if (localCode) localCode.textContent = text(code);
+  if (localCode) localCode.textContent = shownText(code);
   const busy = state !== "visible" && state !== "qr";
   const mark = document.getElementById("advert-mark");
   if (mark && mark.dataset.busy !== String(busy)) {
@@ -172,11 +169,12 @@ export function advertStatus(state: unknown, code: unknown): void {
 }
 
 /** The partial update `advertising`. */
-export function applyAdvertising(event: PageEvent): void {
+export function applyAdvertising(event: ReceivedEvent<"advertising">): void {
   if (currentScreen() === "receiver") advertStatus(event.state, event.code);
 }
 
-function wirePassword(screen: HTMLElement, password: string): void {
+/** The password shows on request only; before the next screen event it is hidden and forgotten. */
+function wirePassword(screen: HTMLElement, password: string, life: DisposableStore): void {
   const toggle = screen.querySelector<HTMLButtonElement>("#hotspot-password-toggle");
   const field = screen.querySelector<HTMLElement>("#hotspot-password");
   if (!toggle || !field) return;
@@ -189,32 +187,46 @@ function wirePassword(screen: HTMLElement, password: string): void {
   const hide = (): void => {
     if (toggle.getAttribute("aria-pressed") === "true") show(false);
   };
-  toggle.addEventListener("click", () => show(toggle.getAttribute("aria-pressed") !== "true"));
+  life.add(listen(toggle, "click", () => show(toggle.getAttribute("aria-pressed") !== "true")));
   receiverModes.hideHotspotPassword = hide;
+  life.add(
+    toDisposable(() => {
+      hide();
+      if (receiverModes.hideHotspotPassword === hide) receiverModes.hideHotspotPassword = undefined;
+    }),
+  );
 }
 
-function wireModeControls(screen: HTMLElement, view: CodeView): void {
+function wireModeControls(screen: HTMLElement, view: CodeView, life: DisposableStore): void {
   const repaint = (): void => paintReceiverCode(view, receiverModes.ordinaryReceiveCode);
   const flip = (): void => {
     receiverModes.ordinaryReceiveCode = !receiverModes.ordinaryReceiveCode;
     repaint();
   };
   const compat = screen.querySelector<HTMLDetailsElement>("#receive-compat");
-  compat?.addEventListener("toggle", () => {
-    if (compat.isConnected) receiverModes.receiveCompatOpen = compat.open;
-  });
-  screen.querySelector("#receive-qr-mode")?.addEventListener("click", flip);
-  screen.querySelector("#hotspot-regular-qr")?.addEventListener("click", flip);
+  if (compat)
+    life.add(
+      listen(compat, "toggle", () => {
+        if (compat.isConnected) receiverModes.receiveCompatOpen = compat.open;
+      }),
+    );
+  for (const id of ["#receive-qr-mode", "#hotspot-regular-qr"]) {
+    const button = screen.querySelector<HTMLElement>(id);
+    if (button) life.add(listen(button, "click", flip));
+  }
   const manual = screen.querySelector<HTMLDetailsElement>("#manual-hotspot");
-  manual?.addEventListener("toggle", () => {
-    if (!manual.isConnected || manual.open) return;
-    receiverModes.hideHotspotPassword?.();
-    receiverModes.ordinaryReceiveCode = view.joinQr === "";
-    repaint();
-  });
+  if (manual)
+    life.add(
+      listen(manual, "toggle", () => {
+        if (!manual.isConnected || manual.open) return;
+        receiverModes.hideHotspotPassword?.();
+        receiverModes.ordinaryReceiveCode = view.joinQr === "";
+        repaint();
+      }),
+    );
 }
 
-function startCountdown(seconds: number): void {
+function startCountdown(seconds: number, life: DisposableStore): void {
   const deadline = countdownDeadline(Date.now(), seconds);
   const clock = document.getElementById("clock");
   if (!clock) return;
@@ -223,13 +235,14 @@ function startCountdown(seconds: number): void {
     if (clock.textContent !== shown) clock.textContent = shown;
   };
   tick();
-  startScreenInterval(tick, tickMs);
+  life.add(intervalDisposable(tick, tickMs));
 }
 
 /** The screen event `receiver`, an arrival or a renewal of the showing screen. */
-export function renderReceiver(event: PageEvent, { changed, screen }: SwitchContext): void {
-  stopScreenInterval();
-  dropPairCopyConfirmations();
+export function renderReceiver(
+  event: ReceivedEvent<"receiver">,
+  { changed, screen, untilNextScreen }: SwitchContext,
+): void {
   const direct = flag(event.direct);
   const view: CodeView = {
     direct,
@@ -245,11 +258,11 @@ export function renderReceiver(event: PageEvent, { changed, screen }: SwitchCont
   receiverModes.hideHotspotPassword = undefined;
   if (kept.focused)
     screen.querySelector<HTMLElement>(`button[data-act="${kept.focused}"]`)?.focus({ preventScroll: true });
-  if (direct) wirePassword(screen, text(event.hotspotPass));
+  if (direct) wirePassword(screen, shownText(event.hotspotPass), untilNextScreen);
 
   const manual = screen.querySelector<HTMLDetailsElement>("#manual-hotspot");
   if (manual && receiverModes.ordinaryReceiveCode) manual.open = true;
   paintReceiverCode(view, receiverModes.ordinaryReceiveCode);
-  wireModeControls(screen, view);
-  startCountdown(num(event.seconds));
+  wireModeControls(screen, view, untilNextScreen);
+  startCountdown(num(event.seconds), untilNextScreen);
 }

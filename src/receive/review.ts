@@ -2,17 +2,20 @@
 // arrives as a paged manifest: one page of rows shows at a time, and other pages are asked for
 // with `transferManifestPage`; only the reply for this batch and the start asked for is taken.
 
-import { filesFallback } from "../files/glyphs";
-import { kindLabel } from "../files/kinds";
+import type { ReceivedEvent } from "../contract";
+import { filesFallback } from "../shared/file-art";
+import { kindLabel } from "../shared/file-kinds";
+import { comparisonBlock, rememberCard, senderCard } from "../shared/peer-cards";
 import { currentScreen } from "../shell/dispatch";
-import { flag, list, type PageEvent, record, text, whole } from "../shell/fields";
+import { flag, list, record, shownText, text, whole } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { iconMarkup } from "../shell/icons";
-import { avatar, isArt, isIcon } from "../shell/images";
+import { isArt } from "../shell/images";
 import { esc, note } from "../shell/markup";
 import { cleanupNumber } from "../shell/numbers";
-import type { ClickRule } from "../shell/routing";
+import type { ClickRule } from "../shell/rule-order";
 import { setMarkup } from "../shell/sink";
+import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 
 /** The paged manifest of the offer on screen; none when the offer is not paged. */
@@ -43,10 +46,6 @@ export function readJumpNumber(input: string): number {
 export const pageStartFor = (fileNumber: number, size: number): number =>
   Math.floor((fileNumber - 1) / size) * size;
 
-/** The comparison number counts only as exactly six Latin digits. */
-export const isComparisonNumber = (value: unknown): value is string =>
-  typeof value === "string" && /^[0-9]{6}$/.test(value);
-
 /** "N ملف" in Arabic; "1 file" or "N files" in English. */
 export const fileCountText = (count: number): string =>
   `${cleanupNumber(count)} ${textFor("ملف", count === 1 ? "file" : "files")}`;
@@ -57,34 +56,6 @@ export function rangeText(start: number, size: number, count: number): string {
   const last = cleanupNumber(Math.min(count, start + size));
   const all = cleanupNumber(count);
   return textFor(`الملفات ${first} إلى ${last} من ${all}`, `Files ${first} to ${last} of ${all}`);
-}
-
-// Pieces the sender's pairing check reuses.
-
-/** A card for the other phone: its photo, its role, the name its owner chose and a note. */
-export function senderCard(peer: Readonly<Record<string, unknown>>, role: string): string {
-  const name = text(peer.name);
-  const shownName = name
-    ? `<strong><bdi>${esc(name)}</bdi></strong>`
-    : `<strong>${textFor("جهاز بدون اسم", "Unnamed device")}</strong>`;
-  const notice = flag(peer.legacy)
-    ? textFor("رمز لإصدار أقدم لا يحتوي على ملف تعريفي.", "Uses an older code without a profile.")
-    : textFor(
-        "يختار صاحب الجهاز الاسم والصورة. وهما لا يثبتان الهوية.",
-        "The device owner chose this name and photo. They do not verify identity.",
-      );
-  return `<div class="peer-card">${avatar(isIcon(peer.avatar) ? peer.avatar : undefined)}<div class="peer-text"><span class="peer-role">${role}</span>${shownName}<span class="peer-note">${notice}</span></div></div>`;
-}
-
-/** The remember switch: a labelled checkbox, unchecked; its change is routed by `data-remember-phone`. */
-export function rememberCard(mutual: boolean, title: string, detail: string): string {
-  return `<label class="remember-card"><input type="checkbox" data-remember-phone><span class="remember-mark">${iconMarkup(mutual ? "link" : "lock")}</span><span class="remember-text"><strong>${title}</strong><span>${detail}</span></span></label>`;
-}
-
-/** The comparison block, hidden unless its number is six Latin digits. */
-export function comparisonBlock(comparison: unknown, detail: string): string {
-  const shown = isComparisonNumber(comparison);
-  return `<div class="comparison-block"${shown ? "" : " hidden"}>${iconMarkup("lock")}<div><strong>${textFor("رمز حفظ الجهازين", "Device pairing code")}</strong><p>${detail}</p></div><span class="comparison-number" dir="ltr">${shown ? comparison : ""}</span></div>`;
 }
 
 // The screen.
@@ -104,7 +75,7 @@ function fileRows(files: readonly unknown[]): string {
       const art = isArt(file.icon)
         ? `<img src="${file.icon}" alt="" decoding="async" draggable="false">`
         : filesFallback(text(file.kind) || "file");
-      return `<li class="offer-row"><span class="offer-art">${art}</span><span class="offer-text"><strong><bdi>${esc(text(file.name))}</bdi></strong><span class="offer-meta">${kindLabel(file.kind)} · <bdi>${esc(text(file.size))}</bdi></span></span></li>`;
+      return `<li class="offer-row"><span class="offer-art">${art}</span><span class="offer-text"><strong><bdi>${esc(shownText(file.name))}</bdi></strong><span class="offer-meta">${kindLabel(file.kind)} · <bdi>${esc(shownText(file.size))}</bdi></span></span></li>`;
     })
     .join("");
 }
@@ -115,7 +86,7 @@ function manifestNav(): string {
   return `<div class="manifest-nav" role="group" aria-label="${textFor("صفحات الملفات", "File list pages")}"><div class="manifest-turns"><button type="button" class="head-btn" id="manifest-previous" data-manifest-turn="previous" aria-label="${textFor("الصفحة السابقة", "Previous page")}">${iconMarkup("back")}</button><p class="manifest-range" id="manifest-range" role="status"></p><button type="button" class="head-btn" id="manifest-next" data-manifest-turn="next" aria-label="${textFor("الصفحة التالية", "Next page")}">${nextMark}</button></div><div class="manifest-jump"><span class="manifest-jump-caption">${textFor("انتقل إلى رقم ملف", "Go to file number")}</span><input type="text" id="manifest-jump" inputmode="numeric" maxlength="10" autocomplete="off" spellcheck="false" dir="ltr" aria-label="${textFor("رقم الملف", "File number")}"><button type="button" class="btn btn-sub" id="manifest-go" data-manifest-turn="jump">${textFor("انتقال", "Go")}</button></div></div>`;
 }
 
-function rememberFooter(event: PageEvent): string {
+function rememberFooter(event: ReceivedEvent<"review">): string {
   if (!flag(event.remember)) return "";
   const mutual = flag(event.mutual);
   const comparison = mutual
@@ -149,7 +120,7 @@ function rememberFooter(event: PageEvent): string {
 
 /** Reads the offer's paging; a page size the host gave as 0 or less falls back to the rows given. */
 function readManifest(
-  event: PageEvent,
+  event: ReceivedEvent<"review">,
   files: readonly unknown[],
   count: number,
 ): ManifestReview | undefined {
@@ -160,7 +131,7 @@ function readManifest(
   return { batch, count, size, start: 0, pending: false, requested: 0 };
 }
 
-export function renderReview(event: PageEvent, screen: HTMLElement): void {
+export function renderReview(event: ReceivedEvent<"review">, { screen }: SwitchContext): void {
   const files = list(event.files);
   const given = whole(event.manifestCount);
   const count = given > 0 ? given : files.length;
@@ -168,7 +139,7 @@ export function renderReview(event: PageEvent, screen: HTMLElement): void {
   const peer = record(event.peer);
   const filesTitle = textFor("الملفات الواردة", "Incoming files");
   const top = `<div class="top-bar review-top"><span class="glyph-tile review-mark">${iconMarkup("inbox")}</span><h1 class="top-title">${textFor("طلب مشاركة وارد", "Incoming share request")}</h1></div>`;
-  const summary = `<div class="review-summary"><div><strong>${textFor("بانتظار موافقتك", "Waiting for your approval")}</strong><p class="muted">${textFor("راجع الملفات قبل الحفظ", "Review before saving")}</p></div><div class="review-totals"><strong><bdi>${esc(text(event.total))}</bdi></strong><span>${fileCountText(count)}</span></div></div>`;
+  const summary = `<div class="review-summary"><div><strong>${textFor("بانتظار موافقتك", "Waiting for your approval")}</strong><p class="muted">${textFor("راجع الملفات قبل الحفظ", "Review before saving")}</p></div><div class="review-totals"><strong><bdi>${esc(shownText(event.total))}</bdi></strong><span>${fileCountText(count)}</span></div></div>`;
   const card = peer ? senderCard(peer, textFor("المرسل", "Sender")) : "";
   const region = `<section class="review-files" id="review-files" tabindex="0" aria-labelledby="review-files-title"><h2 id="review-files-title">${filesTitle}</h2>${manifestReview ? manifestNav() : ""}<ul class="offer-list" id="offer-list" aria-label="${filesTitle}">${fileRows(files)}</ul></section>`;
   const lockLine = manifestReview
@@ -246,7 +217,7 @@ export function installManifestJumpKey(): void {
 }
 
 /** The host's reply to a page request: taken only for this batch and the start asked for. */
-export function applyManifestReviewPage(event: PageEvent): void {
+export function applyManifestReviewPage(event: ReceivedEvent<"manifestReviewPage">): void {
   const manifest = manifestReview;
   if (!manifest || !reviewShowing() || !manifest.pending) return;
   if (whole(event.batch) !== manifest.batch || whole(event.start) !== manifest.requested) return;

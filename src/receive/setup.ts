@@ -1,10 +1,12 @@
 // The receive setup screen, where a phone becomes a receiver over shared Wi-Fi or the app's own
 // hotspot, and the receive-notification card that the settings screen places.
+import type { ReceivedEvent } from "../contract";
 import { currentScreen } from "../shell/dispatch";
 import { flag, type PageEvent } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { btn, guidanceCheck, note, receiveTop } from "../shell/markup";
 import { setMarkup } from "../shell/sink";
+import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 
 /** The Wi-Fi line: the connected check, or the hint to connect first. */
@@ -16,7 +18,7 @@ function receiveChoice(icon: "wifi" | "link", heading: string, body: string, ext
   return `<section class="receive-choice"><div class="receive-choice-head"><span class="receive-choice-icon">${iconMarkup(icon)}</span><h2>${heading}</h2></div><p class="muted">${body}</p>${extra}</section>`;
 }
 
-function receiveSetupMarkup(event: PageEvent): string {
+function receiveSetupMarkup(event: ReceivedEvent<"receiveIntro">): string {
   const expired = flag(event.expired)
     ? note(
         "info",
@@ -56,12 +58,12 @@ function receiveSetupMarkup(event: PageEvent): string {
 }
 
 /** The screen event `receiveIntro`: the setup screen, rendered anew from the event alone. */
-export function receiveSetup(event: PageEvent, screen: HTMLElement): void {
+export function receiveSetup(event: ReceivedEvent<"receiveIntro">, { screen }: SwitchContext): void {
   setMarkup(screen, receiveSetupMarkup(event));
 }
 
 /** The partial update `wifiGuideStatus`: the check shows exactly when connected, the hint otherwise. */
-export function applyWifiGuideStatus(event: PageEvent): void {
+export function applyWifiGuideStatus(event: ReceivedEvent<"wifiGuideStatus">): void {
   if (currentScreen() !== "receiveIntro") return;
   const connected = flag(event.connected);
   const check = document.getElementById("wifi-connected-check");
@@ -79,7 +81,7 @@ export function receiveNotifySettings(event: PageEvent): string {
 }
 
 /** The partial update `notifyPref`: the host's word on the switch; a tap alone never flips it. */
-export function applyNotifyPref(event: PageEvent): void {
+export function applyNotifyPref(event: ReceivedEvent<"notifyPref">): void {
   const toggle = document.getElementById("receive-notify");
   if (!toggle) return;
   const enabled = flag(event.enabled);

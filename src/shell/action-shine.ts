@@ -1,6 +1,8 @@
 // The action shine: a band of light passes over a few key buttons while at least 60 percent of
 // them is in view. The styles draw it for `data-result-shine="true"` only, and only while the app
-// is in the foreground and motion is allowed.
+// is in the foreground and motion is allowed. One watcher at a time; it lives until the screen
+// changes.
+import { type Disposable, type DisposableStore, toDisposable } from "./disposable";
 
 /**
  * The buttons that carry the shine, looked up in the screen area when the watcher starts: the
@@ -21,14 +23,14 @@ function watchedElements(screen: Element): HTMLElement[] {
 
 const shownRatio = 0.6;
 
-let actionShineObserver: IntersectionObserver | undefined;
+let actionShineObserver: { observer: IntersectionObserver; held: Disposable } | undefined;
 
-export function disconnectActionShine(): void {
-  actionShineObserver?.disconnect();
-  actionShineObserver = undefined;
+function disconnectActionShine(): void {
+  actionShineObserver?.held.dispose();
 }
 
-export function watchActionShine(): void {
+/** Starts the watcher over the screen area's buttons, in place of the last one; `life` ends it. */
+export function watchActionShine(life: DisposableStore): void {
   disconnectActionShine();
   const screen = document.getElementById("screen");
   const watched = screen ? watchedElements(screen) : [];
@@ -47,5 +49,11 @@ export function watchActionShine(): void {
     { threshold: [0, shownRatio] },
   );
   for (const element of watched) observer.observe(element);
-  actionShineObserver = observer;
+  const held = toDisposable(() => {
+    observer.disconnect();
+    life.delete(held);
+    if (actionShineObserver?.observer === observer) actionShineObserver = undefined;
+  });
+  actionShineObserver = { observer, held };
+  life.add(held);
 }

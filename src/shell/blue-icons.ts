@@ -27,8 +27,13 @@ const skippedAreas = [
 const tiles = ".home-tile, #mark, .result-mark[data-verified]";
 const homeTile = "home-tile";
 
-/** Long lists whose rows come and go: changes inside them are passed over. */
-const passedOver = ".gallery-timeline, .cleanup-rows, .apps-list, .library-list, .search-results";
+/**
+ * Long lists whose rows come and go (the gallery timeline, the clean-up rows, the installed apps,
+ * library lists, search results) mark themselves with this attribute: changes inside them are
+ * passed over.
+ */
+export const longListAttribute = "data-long-list";
+const passedOver = `[${longListAttribute}]`;
 
 const shapes = "path, circle, rect, line, polyline, polygon, ellipse, use";
 

@@ -2,20 +2,7 @@
 // routed by the control's id or data attributes and by the screen that shows.
 import { currentScreen } from "./dispatch";
 import { callHost } from "./host";
-
-export interface ChangeContext {
-  readonly input: HTMLInputElement;
-  readonly current: string;
-}
-
-/** Whether a change rule took the change. */
-export type ChangeRule = (context: ChangeContext) => boolean;
-
-/** The change rules by name, in the order they are tried. */
-export const changeRuleOrder = ["nearbyName", "appCheck"] as const;
-
-export type ChangeRuleName = (typeof changeRuleOrder)[number];
-export type ChangeRules = { readonly [K in ChangeRuleName]?: ChangeRule };
+import { type ChangeContext, type ChangeRule, type ChangeRules, changeRuleOrder } from "./rule-order";
 
 const changedInput = (event: Event): HTMLInputElement | null =>
   event.target instanceof HTMLInputElement ? event.target : null;
@@ -23,7 +10,7 @@ const changedInput = (event: Event): HTMLInputElement | null =>
 /** The nearby-name switch of the settings screen. */
 export const switchNearbyName: ChangeRule = ({ input, current }) => {
   if (input.id !== "nearby-name" || current !== "settings") return false;
-  callHost("act", input.checked ? "nearbyNameOn" : "nearbyNameOff");
+  callHost("act", input.checked ? "nearbyNameOn" : "nearbyNameOff", "");
   return true;
 };
 
@@ -44,6 +31,6 @@ export function installRememberPhoneChange(): void {
     if (!input?.hasAttribute("data-remember-phone")) return;
     const current = currentScreen();
     if (current !== "peer" && current !== "review") return;
-    callHost("act", input.checked ? "rememberOn" : "rememberOff");
+    callHost("act", input.checked ? "rememberOn" : "rememberOff", "");
   });
 }

@@ -1,7 +1,7 @@
 // Click rules that need nothing but the screen, the button's data attributes and the fields on the
 // page. Each returns "pass" when the button is not its own, so the later rules still see it.
 import { callHost } from "./host";
-import type { ClickRule } from "./routing";
+import type { ClickRule } from "./rule-order";
 import { setTheme } from "./theme";
 
 /** The display name field's current text, or the empty text when the field is absent. */
@@ -47,7 +47,7 @@ export const chooseAppearance: ClickRule = ({ button, current }) => {
   if (appearance === undefined || current !== "settings") return "pass";
   const light = appearance === "light";
   setTheme(light);
-  callHost("act", light ? "themeLight" : "themeDark");
+  callHost("act", light ? "themeLight" : "themeDark", "");
   return "done";
 };
 

@@ -1,159 +1,128 @@
 // The single entry through which the host drives the page. A partial update goes to its owner and
 // returns; any other event switches the screen: what the old screen left running is torn down in a
 // fixed order, the header is set, the owner renders the screen area whole, and a common end runs.
+// Every step runs on its own: one that throws stops there, the others and the common end still
+// run, and nothing raises to the host.
+import { DisposableStore } from "./disposable";
+import { guarded, reportFault } from "./faults";
 import { asPageEvent, type PageEvent } from "./fields";
 import { setHeader } from "./header";
 import { callHost } from "./host";
-import { stopScreenInterval } from "./interval";
-import {
-  awaitedTabVerdict,
-  isPartialUpdate,
-  type PartialUpdateName,
-  partialApplies,
-  routeTab,
-  type TabRoute,
-} from "./page-table";
+import { awaitedTabVerdict, isPartialUpdate, partialApplies, routeTab } from "./page-table";
+import type { ComposedPage, ScreenLife, SwitchContext, SwitchSteps } from "./subsystem";
 
-export type PartialUpdate = (event: PageEvent) => void;
-
-/** What a screen renderer learns about the switch it runs in. */
-export interface SwitchContext {
-  readonly previous: string;
-  readonly changed: boolean;
-  readonly screen: HTMLElement;
-}
-
-export interface ScreenEntry {
-  /** The screens the entry renders, or "every" for a step that looks at each switch itself. */
-  readonly screens: readonly string[] | "every";
-  readonly render: (event: PageEvent, context: SwitchContext) => void;
-}
-
-type Hook = () => void;
-
-/**
- * The subsystems' part in a screen switch. The dispatcher calls each hook at its fixed step; a hook
- * whose owner is not on the page is simply absent.
- */
-export interface SwitchHooks {
-  /** Step 1: park or drop the parked screen for the event. */
-  readonly parkScreen?: (event: PageEvent, current: string) => void;
-  /** Step 2: the picker's awaited tab switch. */
-  readonly awaitedTab?: {
-    readonly awaited: () => TabRoute | undefined;
-    /** Ends the wait; the arrival animation is kept only when the event brought the awaited tab. */
-    readonly end: (keepArrival: boolean) => void;
-  };
-  // Step 3, on every screen event, in this order.
-  readonly clearTabSwipe?: Hook;
-  readonly dropHotspotPassword?: Hook;
-  readonly cancelMediaHold?: Hook;
-  readonly stopListThumbnails?: Hook;
-  readonly stopGalleryThumbnails?: Hook;
-  readonly clearPickerBusy?: Hook;
-  /** Step 4: the device chooser's pending nearby-search flags and the search mark. */
-  readonly clearNearbySearch?: Hook;
-  /** Step 5, when the screen changed. */
-  readonly resetFileSelection?: Hook;
-  // Step 6, always.
-  readonly closeFileOptions?: Hook;
-  readonly releasePress?: Hook;
-  // Step 7, when the screen changed away from the screens each names.
-  readonly disconnectActionShine?: Hook;
-  readonly stopAppIcons?: Hook;
-  readonly stopLibraryView?: Hook;
-  /** Step 8, on "home": discovery starts again from searching with an empty list. */
-  readonly resetDiscovery?: Hook;
-  // Step 10, the common end.
-  readonly refreshShelf?: Hook;
-  readonly playTabArrival?: (route: TabRoute) => void;
-  readonly dropTabArrival?: Hook;
-}
-
-export interface DispatchTables {
-  readonly partials: { readonly [K in PartialUpdateName]?: PartialUpdate };
-  readonly hooks: SwitchHooks;
-  /** Renderers in the order of the render tests; every entry naming `current` runs. */
-  readonly screens: readonly ScreenEntry[];
-}
-
-const actionShineScreens = new Set(["result", "filesDash", "settings", "transfer"]);
 const appIconScreens = new Set(["appPicker", "filesApps"]);
 const libraryScreens = new Set(["pickCategory", "filesHub"]);
+const receiveWaits = new Set(["starting", "hotspotStarting"]);
 /** Screens whose markup is a full-screen wait or a compact picker: the header bar hides for them. */
 const headerlessMarkup = ".wait-stage, .compact-picker";
 
-let tables: DispatchTables = { partials: {}, hooks: {}, screens: [] };
+let page: Pick<ComposedPage, "screens" | "partials" | "steps"> = {
+  screens: new Map(),
+  partials: new Map(),
+  steps: {},
+};
 let current = "";
 let pagedSendUI = false;
+
+/** The two lifetimes of the showing screen; the switch ends them at its steps. */
+const life: ScreenLife = {
+  untilNextScreen: new DisposableStore(),
+  untilScreenChanges: new DisposableStore(),
+};
 
 export const currentScreen = (): string => current;
 export const pagedSend = (): boolean => pagedSendUI;
 
-export function configureDispatcher(given: DispatchTables): void {
-  tables = given;
+export function configureDispatcher(composed: Pick<ComposedPage, "screens" | "partials" | "steps">): void {
+  page = composed;
 }
 
 export function tarboEvent(input: unknown): void {
-  const event = asPageEvent(input);
-  if (!event) return;
-  if (isPartialUpdate(event.page)) {
-    if (partialApplies(event.page, current)) tables.partials[event.page]?.(event);
-    return;
+  try {
+    const event = asPageEvent(input);
+    if (!event) return;
+    if (isPartialUpdate(event.page)) {
+      const apply = page.partials.get(event.page);
+      if (apply && partialApplies(event.page, current)) guarded(() => apply(event, life));
+      return;
+    }
+    switchScreen(event);
+  } catch (error) {
+    reportFault(error);
   }
-  switchScreen(event);
+}
+
+/** Runs a named step when a subsystem gives it. */
+function step(name: Exclude<keyof SwitchSteps, "parkScreen" | "awaitedTab" | "playTabArrival">): void {
+  const run = page.steps[name];
+  if (run) guarded(run);
+}
+
+/** Step 2: false when the event is stale for the awaited tab switch and must go no further. */
+function passesAwaitedTab(steps: SwitchSteps, event: PageEvent): boolean {
+  const awaitedTab = steps.awaitedTab;
+  if (!awaitedTab) return true;
+  let stale = false;
+  guarded(() => {
+    const awaited = awaitedTab.awaited();
+    if (!awaited) return;
+    const verdict = awaitedTabVerdict(awaited, routeTab(event));
+    if (verdict === "stale") stale = true;
+    else awaitedTab.end(verdict === "arrive");
+  });
+  return !stale;
 }
 
 function switchScreen(event: PageEvent): void {
-  const hooks = tables.hooks;
-  hooks.parkScreen?.(event, current);
+  const steps = page.steps;
+  const parkScreen = steps.parkScreen;
+  if (parkScreen) guarded(() => parkScreen(event, current));
+  if (!passesAwaitedTab(steps, event)) return;
 
-  const route = routeTab(event);
-  const awaited = hooks.awaitedTab?.awaited();
-  if (awaited) {
-    const verdict = awaitedTabVerdict(awaited, route);
-    if (verdict === "stale") return;
-    hooks.awaitedTab?.end(verdict === "arrive");
-  }
-
-  hooks.clearTabSwipe?.();
-  hooks.dropHotspotPassword?.();
-  hooks.cancelMediaHold?.();
-  hooks.stopListThumbnails?.();
-  hooks.stopGalleryThumbnails?.();
-  hooks.clearPickerBusy?.();
+  life.untilNextScreen.dispose();
+  step("clearTabSwipe");
+  step("cancelMediaHold");
+  step("stopListThumbnails");
+  step("stopGalleryThumbnails");
+  step("clearPickerBusy");
 
   const previous = current;
   current = event.page;
   pagedSendUI = event.pagedSend === true;
-  hooks.clearNearbySearch?.();
+  step("clearNearbySearch");
   document.body.dataset.page = current;
   const changed = previous !== current;
 
-  if (changed) hooks.resetFileSelection?.();
+  if (changed) step("resetFileSelection");
 
-  hooks.closeFileOptions?.();
-  hooks.releasePress?.();
+  step("closeFileOptions");
+  step("releasePress");
 
   if (changed) {
-    if (actionShineScreens.has(previous)) hooks.disconnectActionShine?.();
-    if (appIconScreens.has(previous)) hooks.stopAppIcons?.();
-    if (libraryScreens.has(previous)) hooks.stopLibraryView?.();
+    life.untilScreenChanges.dispose();
+    if (appIconScreens.has(previous)) step("stopAppIcons");
+    if (libraryScreens.has(previous)) step("stopLibraryView");
   }
 
-  setHeader(current);
-  if (changed) stopScreenInterval();
-  if (current === "home") hooks.resetDiscovery?.();
+  guarded(() => setHeader(current));
+  if (current === "home") step("resetDiscovery");
 
   const screen = document.getElementById("screen");
   if (!screen) return;
-  const context: SwitchContext = { previous, changed, screen };
-  for (const entry of tables.screens)
-    if (entry.screens === "every" || entry.screens.includes(current)) entry.render(event, context);
+  const render = page.screens.get(current);
+  if (render) {
+    const context: SwitchContext = { previous, changed, screen, ...life };
+    guarded(() => render(event, context));
+  }
+  if (changed && previous === "filesHub" && current !== "filesHub") step("resetGallerySwipe");
+  if (receiveWaits.has(current)) step("clearReceiverModes");
 
-  hooks.refreshShelf?.();
-  if (route) hooks.playTabArrival?.(route);
-  else hooks.dropTabArrival?.();
+  step("refreshShelf");
+  const route = routeTab(event);
+  const playTabArrival = steps.playTabArrival;
+  if (route && playTabArrival) guarded(() => playTabArrival(route));
+  else if (!route) step("dropTabArrival");
   document.body.toggleAttribute("data-headerless", screen.querySelector(headerlessMarkup) !== null);
   if (current === "home") callHost("visible");
   if (changed) {

@@ -1,5 +1,7 @@
 // Owners for what outlives a call: timers, observers and listeners are added to a store, and the
-// store stops them all once, in the order they were added.
+// store stops them all once, in the order they were added. The screen switch owns two of them (see
+// `SwitchContext`); state that outlives screens keeps a named owner of its own.
+import { guarded } from "./faults";
 
 export interface Disposable {
   dispose(): void;
@@ -13,11 +15,21 @@ export class DisposableStore implements Disposable {
     return item;
   }
 
-  /** Stops everything added so far; the store can be used again afterwards. */
+  /** Forgets an item without stopping it, for an owner that stops and replaces its own. */
+  delete(item: Disposable): void {
+    const at = this.#items.indexOf(item);
+    if (at >= 0) this.#items.splice(at, 1);
+  }
+
+  get size(): number {
+    return this.#items.length;
+  }
+
+  /** Stops everything added so far, each on its own; the store can be used again afterwards. */
   dispose(): void {
     const items = this.#items;
     this.#items = [];
-    for (const item of items) item.dispose();
+    for (const item of items) guarded(() => item.dispose());
   }
 }
 
@@ -37,10 +49,29 @@ export const timeoutDisposable = (run: () => void, ms: number): Disposable => {
   return toDisposable(() => clearTimeout(handle));
 };
 
+export const intervalDisposable = (tick: () => void, ms: number): Disposable => {
+  const handle = setInterval(tick, ms);
+  return toDisposable(() => clearInterval(handle));
+};
+
+export const frameDisposable = (run: () => void): Disposable => {
+  const handle = requestAnimationFrame(run);
+  return toDisposable(() => cancelAnimationFrame(handle));
+};
+
+export const observerDisposable = (observer: { disconnect(): void }): Disposable =>
+  toDisposable(() => observer.disconnect());
+
 export function listen<K extends keyof DocumentEventMap>(
   target: Document,
   type: K,
   handler: (event: DocumentEventMap[K]) => void,
+  options?: AddEventListenerOptions,
+): Disposable;
+export function listen<K extends keyof HTMLElementEventMap>(
+  target: HTMLElement,
+  type: K,
+  handler: (event: HTMLElementEventMap[K]) => void,
   options?: AddEventListenerOptions,
 ): Disposable;
 export function listen(

@@ -32,6 +32,24 @@ export function text(value: unknown): string {
   return "";
 }
 
+/** No real name reaches this many characters; a longer host text is shown cut. */
+export const shownTextLimit = 1000;
+
+/**
+ * A host text as the page shows it: at most `shownTextLimit` characters, cut at a whole character
+ * and ended with an ellipsis. Laying out one unbroken run of letters costs the browser time that
+ * grows with the square of its length, so a hostile name of 100,000 letters would freeze the page;
+ * what the page hands back to the host is never cut.
+ */
+export function shownText(value: unknown): string {
+  const whole = text(value);
+  if (whole.length <= shownTextLimit) return whole;
+  let end = shownTextLimit;
+  const last = whole.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${whole.slice(0, end)}…`;
+}
+
 /** A list, or the empty list. */
 export const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 

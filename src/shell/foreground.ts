@@ -1,17 +1,11 @@
 // Whether the app is in front of the user: the host's word and the document's visibility together.
 // Animations run only while the root's `foreground` is "true".
-
-export interface ForegroundHooks {
-  /** The host reports the app in the background. */
-  readonly background?: readonly (() => void)[];
-  /** The host reports the app in front again. */
-  readonly resumed?: readonly (() => void)[];
-  /** The document was shown or hidden. */
-  readonly visibilityChanged?: readonly (() => void)[];
-}
+import type { ReceivedEvent } from "../contract";
+import { guarded } from "./faults";
+import type { ForegroundSteps } from "./subsystem";
 
 let nativeForeground = true;
-let hooks: ForegroundHooks = {};
+let steps: ForegroundSteps = {};
 
 export const isForeground = (): boolean => document.documentElement.dataset.foreground === "true";
 
@@ -19,20 +13,28 @@ export function refreshForeground(): void {
   document.documentElement.dataset.foreground = String(nativeForeground && !document.hidden);
 }
 
-/** Starts following the document's visibility; the hooks run on the changes they name. */
-export function watchForeground(given: ForegroundHooks): void {
-  hooks = given;
+const run = (step: (() => void) | undefined): void => {
+  if (step) guarded(step);
+};
+
+/** Starts following the document's visibility; the subsystems' steps run on the changes they name. */
+export function watchForeground(given: ForegroundSteps): void {
+  steps = given;
   refreshForeground();
   document.addEventListener("visibilitychange", () => {
     refreshForeground();
-    for (const run of hooks.visibilityChanged ?? []) run();
+    run(steps.releasePress);
+    run(steps.scheduleGalleryThumbnails);
   });
 }
 
 /** The page event `foreground`. */
-export function applyForeground(event: Readonly<Record<string, unknown>>): void {
+export function applyForeground(event: ReceivedEvent<"foreground">): void {
   nativeForeground = Boolean(event.active);
-  if (!nativeForeground) for (const run of hooks.background ?? []) run();
+  if (!nativeForeground) {
+    run(steps.hideHotspotPassword);
+    run(steps.releasePress);
+  }
   refreshForeground();
-  if (nativeForeground) for (const run of hooks.resumed ?? []) run();
+  if (nativeForeground) run(steps.scheduleGalleryThumbnails);
 }

@@ -1,7 +1,7 @@
 // The one way the page reaches the native host. Every operation is looked up on `Tarbo` at the
 // moment of the call, skipped silently when it is missing, and never allowed to throw into the
 // page; return values are ignored because every answer comes back as a page event.
-import type { HostOperationName, HostOperations } from "./contract";
+import type { HostOperationName, HostOperations } from "../contract";
 
 type Args<K extends HostOperationName> = Parameters<NonNullable<HostOperations[K]>>;
 

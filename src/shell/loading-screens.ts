@@ -1,10 +1,13 @@
 // The generic full-screen waits: one loading stage each, titled by the screen.
-import type { PageEvent } from "./fields";
+import type { ReceivedEvent } from "../contract";
 import { loadingStage } from "./markup";
 import { setMarkup } from "./sink";
+import type { SwitchContext } from "./subsystem";
 import { textFor } from "./text";
 
-function waitTitle(screen: string): string | undefined {
+type GenericWait = "preparingSendFiles" | "starting" | "connecting" | "loading" | "preparing" | "closing";
+
+function waitTitle(screen: GenericWait): string {
   switch (screen) {
     case "preparingSendFiles":
       return textFor("جارٍ تجهيز ملف التطبيق", "Preparing the app file");
@@ -18,23 +21,14 @@ function waitTitle(screen: string): string | undefined {
       return textFor("جارٍ الإعداد للاستلام", "Preparing to receive");
     case "closing":
       return textFor("تم رفض الطلب", "Request declined");
-    default:
-      return undefined;
   }
 }
 
-export const genericLoadingScreens = [
-  "preparingSendFiles",
-  "starting",
-  "connecting",
-  "loading",
-  "preparing",
-  "closing",
-];
-
-export function renderGenericLoading(event: PageEvent, screen: HTMLElement): void {
+export function renderGenericLoading(
+  event: ReceivedEvent<GenericWait> & { readonly pickerLoading?: unknown },
+  { screen }: SwitchContext,
+): void {
   const title = waitTitle(event.page);
-  if (title === undefined) return;
   const markup =
     event.page === "loading"
       ? loadingStage(title, "", event.pickerLoading ? "pickerLoadingBack" : "home", textFor("الرجوع", "Back"))

@@ -1,65 +1,16 @@
 // Input routing. Screens are replaced whole, so no handler is bound to a single control: one click
-// handler on the document takes the nearest enclosing button and tries the rules below in their
-// fixed order. A rule owned by a subsystem that is not on the page is simply absent.
+// handler on the document takes the nearest enclosing button and tries the rules in their fixed
+// order (`clickRuleOrder`). A rule owned by a subsystem that is not on the page is simply absent.
 import { currentScreen, pagedSend } from "./dispatch";
 import { whole } from "./fields";
 import { callHost } from "./host";
-
-/** What a rule did with the click: not its button, taken, or taken with the later rules still to run. */
-export type RuleResult = "pass" | "done" | "goOn";
-
-export interface ClickContext {
-  readonly button: HTMLButtonElement;
-  readonly current: string;
-  readonly pagedSendUI: boolean;
-  readonly event: MouseEvent;
-}
-
-export type ClickRule = (context: ClickContext) => RuleResult;
-
-/** The click rules by name, in the order they are tried. */
-export const clickRuleOrder = [
-  "manifestTurn",
-  "draftPageTurn",
-  "closeSelection",
-  "selectionTakes",
-  "receiptFile",
-  "transferFile",
-  "skipTransferFile",
-  "storageDepth",
-  "transferRestricted",
-  "installInPicker",
-  "appWhy",
-  "appExpand",
-  "pickerBusy",
-  "searchDevice",
-  "volume",
-  "localResult",
-  "enterFolder",
-  "previewMedia",
-  "libraryToggle",
-  "openLibrary",
-  "pickerMore",
-  "searchResultToggle",
-  "categoryTab",
-  "savedReceipt",
-  "quickDevice",
-  "profileSave",
-  "languageChoice",
-  "appearance",
-  "addApps",
-  "refreshNearbyDisabled",
-  "action",
-] as const;
-
-export type ClickRuleName = (typeof clickRuleOrder)[number];
-export type ClickRules = { readonly [K in ClickRuleName]?: ClickRule };
+import { type ClickContext, type ClickRule, type ClickRules, clickRuleOrder } from "./rule-order";
 
 /** The last rule: any other button with an action name sends it to the host unchanged. */
 export const sendAction: ClickRule = ({ button }) => {
   const action = button.dataset.act;
   if (!action) return "pass";
-  callHost("act", action);
+  callHost("act", action, "");
   return "done";
 };
 

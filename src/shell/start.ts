@@ -1,29 +1,21 @@
 // Start-up, in the order the host relies on: the frame's effects, the input handlers and
 // `tarboEvent`, then `tarboStart`, which greets the host or shows home when there is none.
-import { configureDispatcher, type DispatchTables, tarboEvent } from "./dispatch";
-import { type ForegroundHooks, watchForeground } from "./foreground";
+import { watchBlueIcons } from "./blue-icons";
+import { installChangeRouting, installRememberPhoneChange } from "./change-routing";
+import { installClickSwallowers } from "./click-swallowers";
+import { configureDispatcher, tarboEvent } from "./dispatch";
+import { guarded, reportFault } from "./faults";
+import { watchForeground } from "./foreground";
 import { callHost, hostPresent } from "./host";
 import { iconMarkup } from "./icons";
-import { type ClickRules, installClickRouting } from "./routing";
+import { installDisplayNameEnter } from "./key-routing";
+import { installMomentaryPress } from "./press";
+import { shellRecord } from "./record";
+import { installClickRouting, installSavedPhoneClick } from "./routing";
 import { setMarkup } from "./sink";
+import { type ComposedPage, composePage, type Subsystem } from "./subsystem";
 import { setTheme } from "./theme";
 import { attachViewportMatching } from "./viewport";
-
-type Hook = () => void;
-
-export interface StartWiring {
-  readonly tables: DispatchTables;
-  readonly clickRules: ClickRules;
-  readonly foreground: ForegroundHooks;
-  /** Installed with the frame's effects, before any event: the momentary press. */
-  readonly pressHandlers: readonly Hook[];
-  /** Installed beside the click router: the change handlers and keys. */
-  readonly inputHandlers: readonly Hook[];
-  /** Installed once the first screen has been asked for. */
-  readonly lateHandlers: readonly Hook[];
-  /** Run on the turn of the event loop after start-up. */
-  readonly nextTurn: readonly Hook[];
-}
 
 declare global {
   interface Window {
@@ -36,7 +28,7 @@ export function tarboStart(): void {
   callHost("ready");
 }
 
-function frameEffects(foreground: ForegroundHooks): void {
+function frameEffects(page: ComposedPage): void {
   // A long press never opens the system menu or starts a text selection.
   for (const type of ["contextmenu", "selectstart"]) {
     document.addEventListener(type, (event) => event.preventDefault(), { capture: true });
@@ -46,22 +38,30 @@ function frameEffects(foreground: ForegroundHooks): void {
   const settings = document.getElementById("settings");
   if (settings) setMarkup(settings, iconMarkup("gear"));
   attachViewportMatching();
-  watchForeground(foreground);
+  watchForeground(page.foreground);
   setTheme(true);
 }
 
-export function startPage(wiring: StartWiring): void {
-  configureDispatcher(wiring.tables);
-  frameEffects(wiring.foreground);
-  for (const install of wiring.pressHandlers) install();
+/** The shell's own record and the subsystems', merged into the shell's tables. */
+export const composeWithShell = (subsystems: readonly Subsystem[]): ComposedPage =>
+  composePage([shellRecord, ...subsystems]);
+
+export function startPage(subsystems: readonly Subsystem[]): void {
+  const page = composeWithShell(subsystems);
+  for (const problem of page.problems) reportFault(new Error(problem));
+  configureDispatcher(page);
+  frameEffects(page);
+  installMomentaryPress();
   window.tarboEvent = tarboEvent;
-  installClickRouting(wiring.clickRules);
-  for (const install of wiring.inputHandlers) install();
+  installClickRouting(page.clickRules);
+  installClickSwallowers();
+  installChangeRouting(page.changeRules);
+  installDisplayNameEnter();
+  for (const install of page.inputs) guarded(install);
   window.tarboStart = tarboStart;
   if (hostPresent()) tarboStart();
   else tarboEvent({ page: "home" });
-  setTimeout(() => {
-    for (const run of wiring.nextTurn) run();
-  }, 0);
-  for (const install of wiring.lateHandlers) install();
+  setTimeout(watchBlueIcons, 0);
+  installSavedPhoneClick();
+  installRememberPhoneChange();
 }

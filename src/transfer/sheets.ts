@@ -2,7 +2,8 @@
 // by the page. Both are platform modal dialogs over the whole page, outside the screen area, so a
 // screen change leaves them open and the page behind takes no input. Each sheet sends at most one
 // decision; Escape counts as "no". Host texts go in as plain text only.
-import { flag, num, type PageEvent, text } from "../shell/fields";
+import type { ReceivedEvent } from "../contract";
+import { flag, num, shownText, text } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { type DecisionIconName, decisionIcon, type IconName, iconMarkup } from "../shell/icons";
 import { appIcon } from "../shell/images";
@@ -102,7 +103,7 @@ const installSlot = new SheetSlot();
 
 function fill(sheet: Element, slot: string, value: string): void {
   const target = sheet.querySelector(`[data-slot="${slot}"]`);
-  if (target) target.textContent = value;
+  if (target) target.textContent = shownText(value);
 }
 
 /** A button's text comes from the host; an empty one keeps an accessible name all the same. */
@@ -161,7 +162,7 @@ function confirmationMarkup(kind: string): string {
 }
 
 /** Opens the confirmation sheet, replacing any open one without a decision for it. */
-export function showConfirmation(event: PageEvent): void {
+export function showConfirmation(event: ReceivedEvent<"confirmation">): void {
   closeConfirmation();
   const kind = text(event.kind);
   const id = num(event.id);
@@ -211,7 +212,7 @@ function installMarkup(bundle: boolean, duringTransfer: boolean, background: boo
 }
 
 /** Opens the install review, replacing any open one without a decision for it. */
-export function showInstallReview(event: PageEvent): void {
+export function showInstallReview(event: ReceivedEvent<"installReview">): void {
   closeInstallReview();
   const bundle = flag(event.bundle);
   const id = num(event.id);
@@ -228,7 +229,7 @@ export function closeInstallReview(): void {
 }
 
 /** While the host prepares a bundle, a layer dims the page and shows a wait; taps go through it. */
-export function setBundleInstall(event: PageEvent): void {
+export function applyBundleInstall(event: ReceivedEvent<"bundleInstall">): void {
   const overlay = document.getElementById("bundle-overlay");
   if (!flag(event.busy)) {
     overlay?.remove();

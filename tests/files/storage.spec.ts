@@ -41,7 +41,7 @@ test.describe("the storage units screen", () => {
     await tarbo.page.getByRole("button", { name: "Back to Files" }).click();
     expect(await tarbo.calls()).toEqual([
       { op: "openLocalStorage", args: [22] },
-      { op: "act", args: ["filesOverview"] },
+      { op: "act", args: ["filesOverview", ""] },
     ]);
   });
 
@@ -142,8 +142,8 @@ test.describe("the volume access screen", () => {
     await tarbo.page.getByRole("button", { name: "Link one folder" }).click();
     await tarbo.page.getByRole("button", { name: "Back", exact: true }).click();
     expect(await tarbo.calls()).toEqual([
-      { op: "act", args: ["storageLinkFolder"] },
-      { op: "act", args: ["storageAccessBack"] },
+      { op: "act", args: ["storageLinkFolder", ""] },
+      { op: "act", args: ["storageAccessBack", ""] },
     ]);
   });
 

@@ -4,10 +4,9 @@
 // fresh page renders for the same events. `npm test` runs the fixed budget below; `npm run fuzz`
 // sets FUZZ_EVENTS and FUZZ_SEED for a longer run.
 import type { BrowserContext, Page } from "@playwright/test";
-import { pageEventNames } from "../../src/shell/contract";
 import { screenFixtures } from "../fixtures/screens";
+import { readEventShapes } from "../support/contract-shapes";
 import { TarboPage, test } from "../support/page";
-import { readEventShapes } from "./contract-shapes";
 import { describeRecipe, hostileSteps, probeAttribute, probeTag, type Step } from "./hostile";
 import { installHostileProbe, type ProbeItem, type ScreenSnapshot } from "./probe";
 
@@ -134,7 +133,8 @@ async function pinpoint(
 }
 
 async function fuzz(tarbo: TarboPage, fresh: FreshPages, run: Run): Promise<void> {
-  const input = { names: pageEventNames, shapes: readEventShapes(), fixtures: screenFixtures };
+  const shapes = readEventShapes();
+  const input = { names: [...shapes.keys()], shapes, fixtures: screenFixtures };
   const [part, parts] = run.share ?? [1, 1];
   const screens = screenFixtures.flatMap((_, index) => (index % parts === part - 1 ? [index] : []));
   const steps = hostileSteps(run.seed, run.events, { ...input, screens });

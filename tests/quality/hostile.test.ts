@@ -1,10 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { pageEventNames } from "../../src/shell/contract";
 import { screenFixtures } from "../fixtures/screens";
-import { readEventShapes } from "./contract-shapes";
+import { readEventShapes } from "../support/contract-shapes";
 import { describeRecipe, hostileSteps, type Recipe, type Step } from "./hostile";
 
-const input = { names: pageEventNames, shapes: readEventShapes(), fixtures: screenFixtures };
+const shapes = readEventShapes();
+const pageEventNames = [...shapes.keys()];
+const input = { names: pageEventNames, shapes, fixtures: screenFixtures };
 /** As many steps as one of the fuzz suite's runs in `npm test`. */
 const runLength = 800;
 

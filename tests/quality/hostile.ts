@@ -5,7 +5,7 @@
 import fc, { type Arbitrary, type WeightedArbitrary } from "fast-check";
 import { partialUpdates } from "../../src/shell/page-table";
 import type { ScreenFixture } from "../fixtures/screens";
-import type { Field, Shape } from "./contract-shapes";
+import type { Field, Shape } from "../support/contract-shapes";
 
 export type Special = "NaN" | "Infinity" | "-Infinity" | "-0" | "undefined";
 

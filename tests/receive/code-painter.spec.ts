@@ -1,4 +1,3 @@
-import { expect, test } from "../support/page";
 import {
   brokenPng,
   code200,
@@ -10,8 +9,9 @@ import {
   readDrawnCode,
   standard232,
   verificationText,
-} from "./codes";
-import { atDeviceRatio } from "./device-ratio";
+} from "../support/codes";
+import { atDeviceRatio } from "../support/device-ratio";
+import { expect, test } from "../support/page";
 
 const english = { page: "language", lang: "en", choice: "en" };
 const failureEn = "Could not display the QR. Use the text code.";
@@ -126,7 +126,7 @@ test.describe("a code that cannot be shown", () => {
     await tarbo.page.locator("#receive-text-code summary").click();
     await tarbo.clearCalls();
     await tarbo.page.getByRole("button", { name: "Copy text code" }).click();
-    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["copyPairCode"] }]);
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["copyPairCode", ""] }]);
   });
 });
 

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
+import { readDrawnCode } from "../support/codes";
 import { expect, type TarboPage, test } from "../support/page";
-import { readDrawnCode } from "./codes";
 
 async function openDemo(tarbo: TarboPage): Promise<Page> {
-  await tarbo.open({ path: "demo/app.html" });
+  await tarbo.open({ path: "../demo/app.html" });
   const { page } = tarbo;
   await page.waitForFunction(() => window.tarboSim !== undefined);
   await page.evaluate(() => {
@@ -12,7 +12,7 @@ async function openDemo(tarbo: TarboPage): Promise<Page> {
     sim.language = "en";
     sim.sendLanguage();
     // What the home screen's Receive choice sends.
-    sim.act("receive");
+    (window.Tarbo as { act(action: string, text: string): void }).act("receive", "");
   });
   await expect(page.locator("h1")).toHaveText("Choose how to receive");
   return page;

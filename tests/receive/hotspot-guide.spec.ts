@@ -1,5 +1,5 @@
+import { code232, join296, standard232 } from "../support/codes";
 import { expect, test } from "../support/page";
-import { code232, join296, standard232 } from "./codes";
 
 const english = { page: "language", lang: "en", choice: "en" };
 
@@ -17,7 +17,41 @@ test.describe("the hotspot guide", () => {
     await tarbo.clearCalls();
     await page.locator("#screen").getByRole("button", { name: "Back to setup" }).click();
     await page.getByRole("button", { name: "Start Tarbo hotspot" }).click();
-    expect((await tarbo.calls()).map((call) => call.args)).toEqual([["receiveBack"], ["hotspotStart"]]);
+    expect((await tarbo.calls()).map((call) => call.args)).toEqual([
+      ["receiveBack", ""],
+      ["hotspotStart", ""],
+    ]);
+  });
+
+  test("leaving the guide stops the start button's shine watcher", async ({ tarbo }) => {
+    // Notes which observers watch the start button and which of them were disconnected.
+    await tarbo.page.addInitScript(() => {
+      const watching = new Set<IntersectionObserver>();
+      const stopped = new Set<IntersectionObserver>();
+      const { observe, disconnect } = IntersectionObserver.prototype;
+      IntersectionObserver.prototype.observe = function (target: Element) {
+        if (target.matches('[data-act="hotspotStart"]')) watching.add(this);
+        observe.call(this, target);
+      };
+      IntersectionObserver.prototype.disconnect = function () {
+        stopped.add(this);
+        disconnect.call(this);
+      };
+      (window as unknown as { shineWatchers: () => [number, number] }).shineWatchers = () => [
+        watching.size,
+        [...watching].filter((observer) => stopped.has(observer)).length,
+      ];
+    });
+    await tarbo.open({ events: [{ page: "hotspotGuide" }] });
+    const watchers = () =>
+      tarbo.page.evaluate(() =>
+        (window as unknown as { shineWatchers: () => [number, number] }).shineWatchers(),
+      );
+    expect(await watchers()).toEqual([1, 0]);
+    await tarbo.send({ page: "hotspotGuide", permission: true });
+    expect(await watchers()).toEqual([2, 1]);
+    await tarbo.send({ page: "hotspotStarting" });
+    expect(await watchers()).toEqual([2, 2]);
   });
 
   test("the start button shines while it is in view", async ({ tarbo }) => {
@@ -100,7 +134,7 @@ test.describe("the hotspot waits", () => {
       await expect(page.locator("#top-header")).toBeHidden();
       await tarbo.clearCalls();
       await back.click();
-      expect(await tarbo.calls()).toEqual([{ op: "act", args: ["receiveBack"] }]);
+      expect(await tarbo.calls()).toEqual([{ op: "act", args: ["receiveBack", ""] }]);
     });
   }
 

@@ -59,7 +59,7 @@ test.describe("the receive-notification card", () => {
     const toggle = tarbo.page.getByRole("switch", { name: "إشعار تقدّم الاستلام" });
     await tarbo.clearCalls();
     await toggle.click();
-    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["receiveNotifyOn"] }]);
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["receiveNotifyOn", ""] }]);
     await expect(toggle).toHaveAttribute("aria-checked", "false");
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
+import { brokenPng, code232, join296, standard232 } from "../support/codes";
 import { expect, test } from "../support/page";
-import { brokenPng, code232, join296, standard232 } from "./codes";
 
 const english = { page: "language", lang: "en", choice: "en" };
 const ordinary = { page: "receiver", qr: code232, regularQr: standard232, code: "K7Q-M2Z", seconds: 90 };
@@ -62,8 +62,8 @@ test.describe("the ordinary mode", () => {
     await page.locator("#receive-text-code > summary").click();
     await page.getByRole("button", { name: "Copy text code" }).click();
     expect(await tarbo.calls()).toEqual([
-      { op: "act", args: ["receiveBack"] },
-      { op: "act", args: ["copyPairCode"] },
+      { op: "act", args: ["receiveBack", ""] },
+      { op: "act", args: ["copyPairCode", ""] },
     ]);
   });
 

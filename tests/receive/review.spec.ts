@@ -270,8 +270,8 @@ test.describe("the review screen", () => {
     await tarbo.page.getByRole("button", { name: "Accept and save to Downloads" }).click();
     await tarbo.page.getByRole("button", { name: "Decline request" }).click();
     expect(await tarbo.calls()).toEqual([
-      { op: "act", args: ["accept"] },
-      { op: "act", args: ["deny"] },
+      { op: "act", args: ["accept", ""] },
+      { op: "act", args: ["deny", ""] },
     ]);
     await expect(tarbo.page.locator('[data-act="deny"]')).toHaveClass(/btn-deny/);
   });
@@ -330,8 +330,8 @@ test.describe("the review screen", () => {
     await remember.check();
     await remember.uncheck();
     expect(await tarbo.calls("act")).toEqual([
-      { op: "act", args: ["rememberOn"] },
-      { op: "act", args: ["rememberOff"] },
+      { op: "act", args: ["rememberOn", ""] },
+      { op: "act", args: ["rememberOff", ""] },
     ]);
   });
 

@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import {
-  fileCountText,
-  isComparisonNumber,
-  pageStartFor,
-  rangeText,
-  readJumpNumber,
-} from "../../src/receive/review";
+import { fileCountText, pageStartFor, rangeText, readJumpNumber } from "../../src/receive/review";
 import { applyLanguage } from "../../src/shell/text";
 
 afterEach(() => applyLanguage({ lang: "ar" }));
@@ -47,23 +41,6 @@ describe("the page that holds a file", () => {
     [5, 1, 4],
   ])("file %j with pages of %j starts at %j", (file, size, start) => {
     expect(pageStartFor(file, size)).toBe(start);
-  });
-});
-
-describe("the comparison number", () => {
-  test.each([
-    ["482913", true],
-    ["000000", true],
-    ["48291", false],
-    ["4829130", false],
-    ["48291a", false],
-    [" 482913", false],
-    ["482 913", false],
-    ["٤٨٢٩١٣", false],
-    [482913, false],
-    [undefined, false],
-  ])("%j counts: %j", (value, shown) => {
-    expect(isComparisonNumber(value)).toBe(shown);
   });
 });
 

@@ -21,10 +21,10 @@ test.describe("the receive setup screen", () => {
       await page.locator("#screen").getByRole("button", { name, exact: true }).click();
     }
     expect((await tarbo.calls()).map((call) => call.args)).toEqual([
-      ["home"],
-      ["receiveNext"],
-      ["receiverWifiSettings"],
-      ["receiveDirect"],
+      ["home", ""],
+      ["receiveNext", ""],
+      ["receiverWifiSettings", ""],
+      ["receiveDirect", ""],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
+import { blueIcon, inject, type Piece } from "../support/inject";
 import { expect, test } from "../support/page";
-import { blueIcon, inject, type Piece } from "./inject";
 
 /** Waits until the scans asked for so far have run. */
 const frames = (page: Page): Promise<void> =>
@@ -96,9 +96,9 @@ test.describe("the blue icon reflection", () => {
   for (const list of ["gallery-timeline", "cleanup-rows", "apps-list", "library-list", "search-results"]) {
     test(`rows added inside the ${list} are passed over`, async ({ tarbo }) => {
       await tarbo.open({ events: [{ page: "settings" }] });
-      await inject(tarbo.page, [{ tag: "ul", attrs: { class: list } }]);
+      await inject(tarbo.page, [{ tag: "ul", attrs: { "data-long-list": list } }]);
       await frames(tarbo.page);
-      await inject(tarbo.page, [{ tag: "li", children: [blueIcon()] }], `.${list}`);
+      await inject(tarbo.page, [{ tag: "li", children: [blueIcon()] }], `[data-long-list="${list}"]`);
       await inject(tarbo.page, [{ tag: "p", attrs: { id: "control" }, children: [blueIcon()] }]);
       await expect.poll(() => marks(tarbo.page)).toEqual(["mark tile 1", "control icon 2"]);
     });

@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "../support/page";
 
 test.describe("screen switching", () => {
@@ -135,7 +136,7 @@ test.describe("clicks", () => {
     await tarbo.open({ events: [{ page: "preparing" }] });
     await tarbo.clearCalls();
     await tarbo.page.locator("#screen .head-btn svg").click();
-    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["cancel"] }]);
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["cancel", ""] }]);
   });
 
   test("a disabled button does nothing", async ({ tarbo }) => {
@@ -205,5 +206,71 @@ test.describe("an unreliable host", () => {
       "aria-label",
       "جارٍ الإعداد للاستلام",
     );
+  });
+});
+
+test.describe("a step of the switch that throws", () => {
+  /** Every drawing into the screen area throws from now on, as a broken renderer would. */
+  const breakScreenArea = (page: Page): Promise<void> =>
+    page.evaluate(() => {
+      const screen = document.getElementById("screen");
+      if (!screen) return;
+      Object.defineProperty(screen, "innerHTML", {
+        configurable: true,
+        set() {
+          throw new Error("the renderer failed");
+        },
+      });
+    });
+
+  const switchState = (page: Page) =>
+    page.evaluate(() => ({
+      page: document.body.dataset.page,
+      settingsHidden: document.getElementById("settings")?.hidden,
+      homeHidden: document.getElementById("home")?.hidden,
+      homeAction: document.getElementById("home")?.dataset.act,
+      focus: document.activeElement?.id,
+    }));
+
+  test("leaves the header, the focus and visible as the switch sets them, and raises nothing to the host", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [{ page: "loading" }] });
+    const { page } = tarbo;
+    await breakScreenArea(page);
+    await tarbo.send({ page: "home" });
+    expect(await switchState(page)).toEqual({
+      page: "home",
+      settingsHidden: false,
+      homeHidden: true,
+      homeAction: "home",
+      focus: "screen",
+    });
+    expect(await tarbo.calls("visible")).toHaveLength(1);
+    await tarbo.send({ page: "receiver" });
+    expect(await switchState(page)).toEqual({
+      page: "receiver",
+      settingsHidden: true,
+      homeHidden: false,
+      homeAction: "receiveBack",
+      focus: "screen",
+    });
+    // The test build raises the failure again on a later turn, where the tests see it.
+    await expect
+      .poll(async () =>
+        (await tarbo.takeProblems()).filter((problem) => problem.includes("the renderer failed")),
+      )
+      .toHaveLength(2);
+  });
+
+  test("in the production build the failure stays silent", async ({ tarbo }) => {
+    await tarbo.open({ path: "../index.html", events: [{ page: "loading" }] });
+    const { page } = tarbo;
+    await breakScreenArea(page);
+    await tarbo.send({ page: "home" });
+    expect((await switchState(page)).settingsHidden).toBe(false);
+    expect(await tarbo.calls("visible")).toHaveLength(1);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await tarbo.problems()).toEqual([]);
   });
 });

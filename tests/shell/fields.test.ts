@@ -1,5 +1,15 @@
 import { describe, expect, test } from "vitest";
-import { asPageEvent, flag, list, num, record, text, whole } from "../../src/shell/fields";
+import {
+  asPageEvent,
+  flag,
+  list,
+  num,
+  record,
+  shownText,
+  shownTextLimit,
+  text,
+  whole,
+} from "../../src/shell/fields";
 import { joinIds } from "../../src/shell/host";
 
 describe("reading host records", () => {
@@ -59,6 +69,25 @@ describe("reading host records", () => {
     expect(list([1, 2])).toEqual([1, 2]);
     expect(record([1])).toBeUndefined();
     expect(record({ a: 1 })).toEqual({ a: 1 });
+  });
+});
+
+describe("host texts as the page shows them", () => {
+  const letters = (count: number): string => "ب".repeat(count);
+  test.each([
+    ["a short name as it came", "IMG_2041.jpg", "IMG_2041.jpg"],
+    ["a name of exactly the limit as it came", letters(shownTextLimit), letters(shownTextLimit)],
+    ["one letter more, cut with an ellipsis", letters(shownTextLimit + 1), `${letters(shownTextLimit)}…`],
+    ["100,000 letters, cut", letters(100_000), `${letters(shownTextLimit)}…`],
+    [
+      "a pair of surrogates across the limit, left out whole",
+      `${"a".repeat(999)}😀😀`,
+      `${"a".repeat(999)}…`,
+    ],
+    ["a number, written out", 42, "42"],
+    ["a record, as nothing", { name: "x" }, ""],
+  ])("%s", (_case, value, shown) => {
+    expect(shownText(value)).toBe(shown);
   });
 });
 

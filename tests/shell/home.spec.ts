@@ -45,7 +45,11 @@ test.describe("the home screen", () => {
     await tarbo.open({ events: [{ page: "language", lang: "en", choice: "en" }, { page: "home" }] });
     await tarbo.clearCalls();
     for (const name of ["Send", "Receive", "Files"]) await tarbo.page.getByRole("button", { name }).click();
-    expect((await tarbo.calls()).map((call) => call.args)).toEqual([["send"], ["receive"], ["homeFiles"]]);
+    expect((await tarbo.calls()).map((call) => call.args)).toEqual([
+      ["send", ""],
+      ["receive", ""],
+      ["homeFiles", ""],
+    ]);
   });
 
   test("names its choices and the connection requirements for assistive technology", async ({ tarbo }) => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
+import { inject } from "../support/inject";
 import { expect, test } from "../support/page";
-import { inject } from "./inject";
 
 const buttons = [
   { tag: "button", attrs: { id: "a", class: "btn btn-sub", "data-act": "first" }, text: "first" },

@@ -1,12 +1,12 @@
+import { inject } from "../support/inject";
 import { expect, test } from "../support/page";
-import { inject } from "./inject";
 
 test.describe("click routing", () => {
   test("a click on the symbol inside a home choice routes as the choice", async ({ tarbo }) => {
     await tarbo.open({ events: [{ page: "home" }] });
     await tarbo.clearCalls();
     await tarbo.page.locator('[data-act="receive"] .home-symbol path').first().click();
-    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["receive"] }]);
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["receive", ""] }]);
   });
 
   test("a disabled button does nothing, whatever its attributes", async ({ tarbo }) => {
@@ -33,7 +33,7 @@ test.describe("click routing", () => {
     await tarbo.page.locator("#screen button").click();
     expect(await tarbo.calls()).toEqual([
       { op: "chooseQuickDevice", args: ["b7:3f"] },
-      { op: "act", args: ["useDevice"] },
+      { op: "act", args: ["useDevice", ""] },
     ]);
   });
 
@@ -44,7 +44,7 @@ test.describe("click routing", () => {
     ]);
     await tarbo.clearCalls();
     await tarbo.page.locator("#screen button").click();
-    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["useDevice"] }]);
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["useDevice", ""] }]);
   });
 
   const settingsClicks = [
@@ -76,7 +76,7 @@ test.describe("click routing", () => {
       name: "the dark appearance tells the host after the theme has changed",
       attrs: { "data-appearance": "dark" },
       field: null,
-      calls: [{ op: "act", args: ["themeDark"] }],
+      calls: [{ op: "act", args: ["themeDark", ""] }],
     },
     {
       name: "a refused nearby refresh does nothing",
@@ -88,7 +88,7 @@ test.describe("click routing", () => {
       name: "an allowed nearby refresh goes to the host",
       attrs: { "data-act": "refreshNearby", "aria-disabled": "false" },
       field: null,
-      calls: [{ op: "act", args: ["refreshNearby"] }],
+      calls: [{ op: "act", args: ["refreshNearby", ""] }],
     },
   ];
   for (const { name, attrs, field, calls } of settingsClicks) {
@@ -131,7 +131,7 @@ test.describe("click routing", () => {
     ]);
     await tarbo.clearCalls();
     for (const id of ["save", "language", "appearance"]) await tarbo.page.locator(`#${id}`).click();
-    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["profileSave"] }]);
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["profileSave", ""] }]);
     await expect(tarbo.page.locator("html")).toHaveAttribute("data-theme", "light");
   });
 
@@ -164,7 +164,7 @@ test.describe("the saved-phone click", () => {
     await tarbo.clearCalls();
     await tarbo.page.locator("[data-saved-peer] button").click();
     expect(await tarbo.calls()).toEqual([
-      { op: "act", args: ["savedPhoneOpen"] },
+      { op: "act", args: ["savedPhoneOpen", ""] },
       { op: "chooseSavedPhone", args: [12, 3] },
     ]);
   });

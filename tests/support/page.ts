@@ -2,7 +2,12 @@
 // read the host calls, and fail any test during which the page raised an error, logged one, or
 // hit its content policy.
 import { test as base, expect, type Page } from "@playwright/test";
-import { type HostCall, installRecordingHost, type RecordingHostOptions } from "./recording-host";
+import {
+  contractOperations,
+  type HostCall,
+  type RecordingHostOptions,
+  recordingHostScript,
+} from "./recording-host";
 
 export { expect };
 
@@ -23,11 +28,12 @@ export class TarboPage {
   }
 
   async open(options: OpenOptions = {}): Promise<this> {
-    await this.page.addInitScript(installRecordingHost, {
+    const host: RecordingHostOptions = {
       ...(options.absent ? { absent: true } : {}),
       ...(options.omit ? { omit: options.omit } : {}),
       ...(options.throwing ? { throwing: true } : {}),
-    });
+    };
+    await this.page.addInitScript({ content: recordingHostScript(host, contractOperations()) });
     await this.page.goto(options.path ?? "index.html");
     await this.page.waitForFunction(() => typeof window.tarboEvent === "function");
     for (const event of options.events ?? []) await this.send(event);

@@ -1,7 +1,9 @@
-// The recording test host: installed as `Tarbo` by an init script before the page starts. It
-// records every operation the page calls and can be made partial (operations left out), throwing
-// (every operation throws after recording) or absent.
-import type { HostOperations } from "../../src/shell/contract";
+// The recording test host: installed as `Tarbo` by an init script before the page starts. Its
+// operations are the contract's, built by the same bridge as the demo's host; it records every call
+// and reports, as a page problem that fails the test, any call whose number of arguments differs
+// from what the contract declares (the Android bridge would find no method for it). It can be made
+// partial (operations left out), throwing (every operation throws after recording) or absent.
+import { buildBridge } from "../../src/host-sim/bridge";
 
 export interface HostCall {
   readonly op: string;
@@ -17,6 +19,9 @@ export interface RecordingHostOptions {
   readonly throwing?: boolean;
 }
 
+/** The host operations of the contract and the number of arguments of each. */
+export type OperationTable = Readonly<Record<string, number>>;
+
 declare global {
   interface Window {
     __hostCalls: HostCall[];
@@ -25,10 +30,14 @@ declare global {
 }
 
 /**
- * Runs in the page before its scripts (serialised by Playwright, so it must stay self-contained).
- * Also records content-policy violations, which the tests assert never happen.
+ * Runs in the page before its scripts, as source text, so it refers to nothing outside itself but
+ * the bridge builder it is handed. Also records content-policy violations, which the tests assert
+ * never happen.
  */
-export function installRecordingHost(options: RecordingHostOptions): void {
+function installRecordingHost(
+  options: RecordingHostOptions & { readonly operations: OperationTable },
+  bridge: typeof buildBridge,
+): void {
   const calls: HostCall[] = [];
   window.__hostCalls = calls;
   window.__pageProblems = [];
@@ -38,31 +47,32 @@ export function installRecordingHost(options: RecordingHostOptions): void {
     );
   });
   if (options.absent) return;
-  const record =
-    (op: string) =>
-    (...args: unknown[]): void => {
-      calls.push({ op, args });
+  const answers = new Map<string, () => void>();
+  for (const op of Object.keys(options.operations)) {
+    if (options.omit?.includes(op)) continue;
+    answers.set(op, () => {
       if (options.throwing) throw new Error(`host failure in ${op}`);
-    };
-  const host = {
-    ready: record("ready"),
-    act: record("act"),
-    visible: record("visible"),
-    openSaved: record("openSaved"),
-    chooseQuickDevice: record("chooseQuickDevice"),
-    saveProfile: record("saveProfile"),
-    setLanguage: record("setLanguage"),
-    chooseSavedPhone: record("chooseSavedPhone"),
-    // Receiving.
-    transferManifestPage: record("transferManifestPage"),
-    // Transfer and decisions.
-    confirmationDecision: record("confirmationDecision"),
-    installReviewDecision: record("installReviewDecision"),
-    // Files hub.
-    openLocalStorage: record("openLocalStorage"),
-    remove: record("remove"),
-  } satisfies Required<HostOperations>;
-  const given: Record<string, unknown> = { ...host };
-  for (const op of options.omit ?? []) delete given[op];
-  (window as unknown as { Tarbo: unknown }).Tarbo = given;
+    });
+  }
+  const host = bridge(answers, (op, args) => {
+    calls.push({ op, args: [...args] });
+    const declared = options.operations[op];
+    if (declared !== args.length)
+      window.__pageProblems.push(
+        `host operation ${op} was called with ${args.length} argument(s); the contract declares ${declared}`,
+      );
+  });
+  (window as unknown as { Tarbo: unknown }).Tarbo = host;
+}
+
+/** The init script that installs the recording host with the contract's operations. */
+export function recordingHostScript(options: RecordingHostOptions, operations: OperationTable): string {
+  return `(${installRecordingHost})(${JSON.stringify({ ...options, operations })}, (${buildBridge}));`;
+}
+
+/** The operation table the browser tests' configuration read from the contract. */
+export function contractOperations(): OperationTable {
+  const table = process.env.TARBO_HOST_OPERATIONS;
+  if (!table) throw new Error("the test configuration did not read the host operations of the contract");
+  return JSON.parse(table) as OperationTable;
 }

@@ -362,7 +362,7 @@ test.describe("the bundle overlay", () => {
     const behind = await page.locator('#screen [data-act="filesSearch"]').boundingBox();
     if (!behind) throw new Error("the search entry is not on the page");
     await page.mouse.click(behind.x + 10, behind.y + 10);
-    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["filesSearch"] }]);
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["filesSearch", ""] }]);
     await tarbo.send({ page: "filesStorage" });
     await expect(layer).toHaveCount(1);
     await tarbo.send({ page: "bundleInstall", busy: "true" });

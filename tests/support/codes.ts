@@ -3,7 +3,7 @@
 import jsQR from "jsqr";
 import { bitmapPng, qrPng } from "../../src/host-sim/png";
 import { encodeQr } from "../../src/host-sim/qr";
-import { isDarkAt, type Pixels, readPng, withMargin } from "../support/png";
+import { isDarkAt, type Pixels, readPng, withMargin } from "./png";
 
 export const verificationText = "TARBO2;R;K7Q-M2Z;9F3KD8QX4T";
 export const standardText = "TARBO1;K7Q-M2Z;9F3KD8QX4T";

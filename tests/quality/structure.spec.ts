@@ -1,3 +1,6 @@
+// The structure of every screen fixture, in both languages: at most one main heading (none on a
+// full-screen wait, which its loading indicator names), ids that are unique on the page, and
+// buttons that all have a name.
 import { screenFixtures } from "../fixtures/screens";
 import { expect, test } from "../support/page";
 
@@ -19,7 +22,7 @@ test("every receiving screen has a fixture", () => {
 });
 
 for (const lang of ["ar", "en"]) {
-  for (const fixture of receiving) {
+  for (const fixture of screenFixtures) {
     test(`${fixture.name} (${lang}) renders at most one main heading, unique ids and named controls`, async ({
       tarbo,
     }) => {

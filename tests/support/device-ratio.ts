@@ -3,7 +3,7 @@
 // browser started at the ratio itself draws as the phone does.
 import { type BrowserType, expect } from "@playwright/test";
 import { findChromium } from "../../scripts/find-chromium.mjs";
-import { TarboPage } from "../support/page";
+import { TarboPage } from "./page";
 
 export async function atDeviceRatio(
   browserType: BrowserType,

@@ -2,13 +2,14 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
-import { pageEventNames } from "../../src/shell/contract";
-import { readEventShapes } from "./contract-shapes";
+import { readEventShapes, readOperations } from "./contract-shapes";
 
 describe("the event shapes read from the contract", () => {
-  test("cover every page event name, and the shell's events with their fields", () => {
+  test("cover every subsystem's part of the contract, and the shell's events with their fields", () => {
     const shapes = readEventShapes();
-    expect([...shapes.keys()].sort()).toEqual([...pageEventNames].sort());
+    expect([...shapes.keys()]).toEqual(
+      expect.arrayContaining(["home", "language", "review", "advertising", "confirmation", "filesDash"]),
+    );
     expect(shapes.get("language")).toEqual([
       { name: "lang", optional: false, shape: { kind: "string" } },
       { name: "choice", optional: false, shape: { kind: "literal", values: ["system", "ar", "en"] } },
@@ -61,5 +62,34 @@ describe("the event shapes read from the contract", () => {
       { name: "anything", optional: false, shape: { kind: "any" } },
     ]);
     expect(shapes.get("bare")).toEqual([]);
+  });
+});
+
+describe("the host operations read from the contract", () => {
+  test("give each operation its number of arguments and whether the host may lack it", () => {
+    const operations = readOperations();
+    expect(operations.get("ready")).toEqual({ arity: 0, optional: false, looseParameters: [] });
+    expect(operations.get("act")).toEqual({ arity: 2, optional: false, looseParameters: [] });
+    expect(operations.get("chooseSavedPhone")).toEqual({ arity: 2, optional: true, looseParameters: [] });
+    expect(operations.get("transferManifestPage")?.arity).toBe(2);
+  });
+
+  test("no operation has an optional or rest parameter: the Android bridge matches by count", () => {
+    const loose = [...readOperations()].filter(([, operation]) => operation.looseParameters.length > 0);
+    expect(loose).toEqual([]);
+  });
+
+  test("an optional parameter is reported", () => {
+    const dir = mkdtempSync(join(tmpdir(), "tarbo-operations-"));
+    const path = join(dir, "contract.ts");
+    writeFileSync(
+      path,
+      `interface Part { act(action: string, text?: string): void; open?(id: number): void }
+       export interface HostOperations extends Part { many(...ids: number[]): void }`,
+    );
+    const operations = readOperations(path);
+    expect(operations.get("act")).toEqual({ arity: 2, optional: false, looseParameters: ["text"] });
+    expect(operations.get("open")).toEqual({ arity: 1, optional: true, looseParameters: [] });
+    expect(operations.get("many")?.looseParameters).toEqual(["ids"]);
   });
 });

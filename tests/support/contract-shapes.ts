@@ -22,13 +22,15 @@ export interface Field {
   readonly shape: Shape;
 }
 
-const contractPath = fileURLToPath(new URL("../../src/shell/contract.ts", import.meta.url));
+const contractPath = fileURLToPath(new URL("../../src/contract/index.ts", import.meta.url));
 
 /** Deeper types than this are taken as "any": the contract's records are shallow. */
 const maxDepth = 6;
 
-/** The fields of every page event, by its `page` value. */
-export function readEventShapes(path = contractPath): ReadonlyMap<string, readonly Field[]> {
+function contractInterface(
+  path: string,
+  name: string,
+): { checker: ts.TypeChecker; node: ts.InterfaceDeclaration } {
   const program = ts.createProgram([path], {
     strict: true,
     noEmit: true,
@@ -38,12 +40,56 @@ export function readEventShapes(path = contractPath): ReadonlyMap<string, readon
     skipLibCheck: true,
   });
   const checker = program.getTypeChecker();
-  const source = program.getSourceFile(path);
-  const events = source?.statements.find(
-    (node): node is ts.InterfaceDeclaration =>
-      ts.isInterfaceDeclaration(node) && node.name.text === "PageEvents",
-  );
-  if (!source || !events) throw new Error(`no PageEvents interface in ${path}`);
+  const node = program
+    .getSourceFile(path)
+    ?.statements.find(
+      (statement): statement is ts.InterfaceDeclaration =>
+        ts.isInterfaceDeclaration(statement) && statement.name.text === name,
+    );
+  if (!node) throw new Error(`no ${name} interface in ${path}`);
+  return { checker, node };
+}
+
+/** One host operation as the contract declares it. */
+export interface Operation {
+  /** The number of arguments every call passes. */
+  readonly arity: number;
+  /** The host may lack it. */
+  readonly optional: boolean;
+  /** Parameters marked optional or rest, which the Android bridge cannot match by count. */
+  readonly looseParameters: readonly string[];
+}
+
+/** Every host operation of the contract, by name. */
+export function readOperations(path = contractPath): ReadonlyMap<string, Operation> {
+  const { checker, node } = contractInterface(path, "HostOperations");
+  const operations = new Map<string, Operation>();
+  for (const symbol of checker.getPropertiesOfType(checker.getTypeAtLocation(node))) {
+    const type = checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(symbol, node));
+    const signature = type.getCallSignatures()[0];
+    const parameters = signature?.getParameters() ?? [];
+    const looseParameters = parameters
+      .filter((parameter) => {
+        const declaration = parameter.valueDeclaration;
+        return (
+          declaration !== undefined &&
+          ts.isParameter(declaration) &&
+          (declaration.questionToken !== undefined || declaration.dotDotDotToken !== undefined)
+        );
+      })
+      .map((parameter) => parameter.name);
+    operations.set(symbol.name, {
+      arity: parameters.length,
+      optional: (symbol.flags & ts.SymbolFlags.Optional) !== 0,
+      looseParameters,
+    });
+  }
+  return operations;
+}
+
+/** The fields of every page event, by its `page` value. */
+export function readEventShapes(path = contractPath): ReadonlyMap<string, readonly Field[]> {
+  const { checker, node: events } = contractInterface(path, "PageEvents");
   const shapes = new Map<string, readonly Field[]>();
   for (const event of checker.getPropertiesOfType(checker.getTypeAtLocation(events))) {
     const type = checker.getTypeOfSymbolAtLocation(event, events);
