@@ -13,6 +13,10 @@
 //   export async function measured(kit, prepared) { ... }  // one sample of the hot path, in ms
 //   export async function baseline(kit, prepared) { ... }  // one sample of its baseline, in ms
 //
+// A step may return `{ ms, details: { "what": number, ... } }` instead of a time: the details of the
+// measured samples are reported beside the ratio, each as its median and its largest value (for
+// figures that are not ratios: the time to evaluate the bundle, a peak count, a longest task).
+//
 // `kit` (bench/kit.mjs) opens throttled phone-sized pages (`newPage`, `start`), carries the screen
 // fixtures, and its page clock `window.__bench.inFrame(work)` times work up to the end of the frame
 // it causes. Pages a step opens are closed after it. The steps alternate, and a few first samples
@@ -64,14 +68,22 @@ async function runCase(kit, benchCase) {
   const prepared = benchCase.prepare ? await benchCase.prepare(kit) : undefined;
   await kit.closePages();
   const samples = { measured: [], baseline: [] };
+  const details = {};
   for (let run = 0; run < runs + warmUp; run++) {
     // Alternating which goes first evens out any drift of the machine between the two.
     const order = run % 2 ? ["baseline", "measured"] : ["measured", "baseline"];
     for (const step of order) {
-      const ms = await benchCase[step](kit, prepared);
+      const given = await benchCase[step](kit, prepared);
       await kit.closePages();
+      const ms = typeof given === "object" && given !== null ? given.ms : given;
       if (!Number.isFinite(ms)) throw new Error(`${benchCase.name}: ${step} gave ${ms}, not a time`);
-      if (run >= warmUp) samples[step].push(ms);
+      if (run < warmUp) continue;
+      samples[step].push(ms);
+      if (step !== "measured") continue;
+      for (const [what, value] of Object.entries(given?.details ?? {})) {
+        details[what] ??= [];
+        details[what].push(value);
+      }
     }
   }
   const measured = median(samples.measured);
@@ -88,7 +100,21 @@ async function runCase(kit, benchCase) {
     },
     measured: { medianMs: round(measured), samplesMs: samples.measured.map((ms) => round(ms)) },
     baseline: { medianMs: round(baseline), samplesMs: samples.baseline.map((ms) => round(ms)) },
+    details: Object.fromEntries(
+      Object.entries(details).map(([what, values]) => [
+        what,
+        { median: round(median(values)), largest: round(Math.max(...values)) },
+      ]),
+    ),
   };
+}
+
+function detailLines(results) {
+  return results.flatMap((r) =>
+    Object.entries(r.details).map(
+      ([what, { median: middle, largest }]) => `${r.name}: ${what}: median ${middle}, largest ${largest}`,
+    ),
+  );
 }
 
 function table(results) {
@@ -157,5 +183,7 @@ const file = join(folder, `bench-${report.date.replace(/[:.]/g, "-")}.json`);
 await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
 await writeFile(join(folder, "latest.json"), `${JSON.stringify(report, null, 2)}\n`);
 console.log(`\n${table(results)}\n`);
+const notes = detailLines(results);
+if (notes.length > 0) console.log(`${notes.join("\n")}\n`);
 console.log("ratio: median of the measured samples over the median of the baseline's, in the same run");
 console.log(`JSON: ${file.slice(here.length - "bench".length)}`);

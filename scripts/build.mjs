@@ -28,7 +28,7 @@ async function buildPage(outdir, { reportFaults }) {
   });
 }
 
-async function buildDemo() {
+async function buildDemo(frame) {
   await buildPage(demo, { reportFaults: true });
   await esbuild.build({
     ...common,
@@ -40,7 +40,6 @@ async function buildDemo() {
     outdir: demo,
     format: "iife",
   });
-  const frame = await readFile(join(root, "src/assets/index.html"), "utf8");
   const pageScript = '<script src="tarbo.js" defer></script>';
   if (!frame.includes(pageScript)) throw new Error("the page frame no longer links tarbo.js");
   // The simulated host must be in place before the page starts, as the real host is.
@@ -54,14 +53,34 @@ async function buildDemo() {
   );
 }
 
+/**
+ * The page frame with the icons its header shows at load drawn in from the icon table, so the page
+ * parses no markup for them while it starts.
+ */
+async function pageFrame() {
+  const icons = await esbuild.build({
+    entryPoints: [join(root, "src/shell/icons.ts")],
+    bundle: true,
+    format: "esm",
+    write: false,
+    logLevel: "warning",
+  });
+  const code = icons.outputFiles[0].text;
+  const { iconMarkup } = await import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+  const source = await readFile(join(root, "src/assets/index.html"), "utf8");
+  const frame = source.replace(/<!--icon (\w+)-->/g, (_, name) => iconMarkup(name));
+  if (frame.includes("<!--icon")) throw new Error("the page frame names an icon the table lacks");
+  return frame;
+}
+
 await rm(dist, { recursive: true, force: true });
 await mkdir(dist, { recursive: true });
-const frame = await readFile(join(root, "src/assets/index.html"), "utf8");
+const frame = await pageFrame();
 await buildPage(dist, { reportFaults: false });
 await writeFile(join(dist, "index.html"), frame);
 await buildPage(testPage, { reportFaults: true });
 await writeFile(join(testPage, "index.html"), frame);
-await buildDemo();
+await buildDemo(frame);
 
 const script = await readFile(join(dist, "tarbo.js"), "utf8");
 if (script.includes("tarboSim")) throw new Error("the production page must not contain the simulated host");

@@ -6,6 +6,7 @@
 import { DisposableStore } from "./disposable";
 import { guarded, reportFault } from "./faults";
 import { asPageEvent, type PageEvent } from "./fields";
+import { firstScreenDrawn } from "./first-frame";
 import { setHeader } from "./header";
 import { callHost } from "./host";
 import { awaitedTabVerdict, isPartialUpdate, partialApplies, routeTab } from "./page-table";
@@ -48,6 +49,7 @@ export function tarboEvent(input: unknown): void {
       return;
     }
     switchScreen(event);
+    firstScreenDrawn();
   } catch (error) {
     reportFault(error);
   }

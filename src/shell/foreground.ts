@@ -3,6 +3,7 @@
 import type { ReceivedEvent } from "../contract";
 import { guarded } from "./faults";
 import type { ForegroundSteps } from "./subsystem";
+import { setRootData } from "./theme";
 
 let nativeForeground = true;
 let steps: ForegroundSteps = {};
@@ -10,7 +11,7 @@ let steps: ForegroundSteps = {};
 export const isForeground = (): boolean => document.documentElement.dataset.foreground === "true";
 
 export function refreshForeground(): void {
-  document.documentElement.dataset.foreground = String(nativeForeground && !document.hidden);
+  setRootData("foreground", String(nativeForeground && !document.hidden));
 }
 
 const run = (step: (() => void) | undefined): void => {

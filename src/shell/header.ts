@@ -54,5 +54,6 @@ export function setHeader(screen: string): void {
   const { action, label } = homeButtonTarget(screen);
   home.dataset.act = action;
   home.setAttribute("aria-label", label);
-  setMarkup(home, iconMarkup("back"));
+  // The arrow is the same on every screen (the styles mirror it in English): drawn once.
+  if (!home.querySelector(".icon-dir")) setMarkup(home, iconMarkup("back"));
 }

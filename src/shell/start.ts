@@ -5,6 +5,7 @@ import { installChangeRouting, installRememberPhoneChange } from "./change-routi
 import { installClickSwallowers } from "./click-swallowers";
 import { configureDispatcher, tarboEvent } from "./dispatch";
 import { guarded, reportFault } from "./faults";
+import { afterFirstScreen } from "./first-frame";
 import { watchForeground } from "./foreground";
 import { callHost, hostPresent } from "./host";
 import { iconMarkup } from "./icons";
@@ -33,10 +34,11 @@ function frameEffects(page: ComposedPage): void {
   for (const type of ["contextmenu", "selectstart"]) {
     document.addEventListener(type, (event) => event.preventDefault(), { capture: true });
   }
+  // The built frame carries both icons already; a frame without them gets them here.
   const mark = document.getElementById("mark");
-  if (mark) setMarkup(mark, iconMarkup("link"));
+  if (mark && !mark.firstElementChild) setMarkup(mark, iconMarkup("link"));
   const settings = document.getElementById("settings");
-  if (settings) setMarkup(settings, iconMarkup("gear"));
+  if (settings && !settings.firstElementChild) setMarkup(settings, iconMarkup("gear"));
   attachViewportMatching();
   watchForeground(page.foreground);
   setTheme(true);
@@ -61,7 +63,8 @@ export function startPage(subsystems: readonly Subsystem[]): void {
   window.tarboStart = tarboStart;
   if (hostPresent()) tarboStart();
   else tarboEvent({ page: "home" });
-  setTimeout(watchBlueIcons, 0);
+  // The reflection's scan reads computed colours of the whole page: not in the first screen's frame.
+  afterFirstScreen(watchBlueIcons);
   installSavedPhoneClick();
   installRememberPhoneChange();
 }

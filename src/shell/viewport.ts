@@ -1,5 +1,6 @@
 // Keeps full-screen waits and the search screens centred on what the user actually sees, as the
 // on-screen keyboard or a zoom moves the visual viewport.
+import { afterFirstScreen } from "./first-frame";
 
 /** Below this scale the page counts as not pinch-zoomed. */
 const unzoomedScale = 1.03;
@@ -16,11 +17,17 @@ export function matchSearchViewport(): void {
   }
 }
 
+/**
+ * Follows the visual viewport for the life of the page. The first match reads the viewport, which
+ * forces a layout, so it waits until the first screen has been painted; until then the styles'
+ * own values (the middle of the page, its full height) stand, which is what an unzoomed page at
+ * start shows anyway.
+ */
 export function attachViewportMatching(): void {
   const view = window.visualViewport;
   if (view) {
     view.addEventListener("resize", matchSearchViewport, { passive: true });
     view.addEventListener("scroll", matchSearchViewport, { passive: true });
   }
-  matchSearchViewport();
+  afterFirstScreen(matchSearchViewport);
 }

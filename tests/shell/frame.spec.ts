@@ -187,7 +187,8 @@ test.describe("with reduced motion", () => {
 
 test.describe("the visual viewport", () => {
   test("while zoomed, the search height holds and the wait centre still follows", async ({ tarbo }) => {
-    await tarbo.open();
+    // The first matching follows the first screen's frame.
+    await tarbo.open({ events: [{ page: "loading" }] });
     const { page } = tarbo;
     const read = () =>
       page.evaluate(() => {
@@ -197,8 +198,8 @@ test.describe("the visual viewport", () => {
           centreX: style.getPropertyValue("--wait-center-x"),
         };
       });
+    await expect.poll(async () => (await read()).height).toBe("915px");
     const before = await read();
-    expect(before.height).toBe("915px");
     expect(before.centreX).toBe("206px");
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: 1.5 });

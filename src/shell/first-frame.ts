@@ -1,0 +1,25 @@
+// Start-up work that the first screen does not need waits until that screen has been painted: it
+// runs on the first turn of the event loop after the frame that shows the first screen, in the
+// order it was asked for. The first frame then holds the first screen alone.
+
+const waiting: (() => void)[] = [];
+let state: "waiting" | "scheduled" | "done" = "waiting";
+
+/** Runs the work after the first screen's frame, or at once when that frame has passed. */
+export function afterFirstScreen(run: () => void): void {
+  if (state === "done") run();
+  else waiting.push(run);
+}
+
+function flush(): void {
+  state = "done";
+  for (const run of waiting.splice(0)) run();
+}
+
+/** The dispatcher has drawn the first screen: its frame comes next, then the waiting work. */
+export function firstScreenDrawn(): void {
+  if (state !== "waiting") return;
+  state = "scheduled";
+  // A task posted from a frame callback runs once that frame's style, layout and paint are done.
+  requestAnimationFrame(() => setTimeout(flush, 0));
+}
