@@ -2,6 +2,7 @@
 // removed, a remove button whose tap sends `remove` with the item's draft index.
 
 import { fileFallback } from "../shared/file-art";
+import { fileName } from "../shared/file-name";
 import { list, record, shownText, text } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { iconMarkup } from "../shell/icons";
@@ -22,9 +23,14 @@ function artSlot(kind: string, slot: number, icon: unknown): string {
   return `<span class="list-art" data-art-kind="${artKind}"${waiting}>${art}</span>`;
 }
 
-/** The number a remove button carries: the draft index when it is an integer, else the position. */
-export const removeNumber = (draftIndex: unknown, position: number): number =>
-  typeof draftIndex === "number" && Number.isSafeInteger(draftIndex) ? draftIndex : position;
+/**
+ * The number a remove button carries: the draft index when it is an integer (the bridge may send
+ * it as a text holding one), else the position.
+ */
+export function removeNumber(draftIndex: unknown, position: number): number {
+  const given = typeof draftIndex === "string" && /^\s*-?\d+\s*$/.test(draftIndex) ? Number(draftIndex) : draftIndex;
+  return typeof given === "number" && Number.isSafeInteger(given) ? given : position;
+}
 
 export function files(items: unknown, removable: boolean, removeDisabled: boolean): string {
   const rows = list(items).map((entry, position) => {
@@ -33,7 +39,7 @@ export function files(items: unknown, removable: boolean, removeDisabled: boolea
     const remove = removable
       ? `<button type="button" class="file-remove" data-remove="${removeNumber(item.draftIndex, position)}" aria-label="${textFor("إزالة الملف", "Remove file")}: ${name}"${removeDisabled ? " disabled" : ""}>${iconMarkup("no")}</button>`
       : "";
-    return `<li class="file-item">${artSlot(text(item.kind), position, item.icon)}<span class="file-text"><strong><bdi>${name}</bdi></strong><span class="file-size"><bdi>${esc(shownText(item.size))}</bdi></span></span>${remove}</li>`;
+    return `<li class="file-item">${artSlot(text(item.kind), position, item.icon)}<span class="file-text"><strong>${fileName(item.name)}</strong><span class="file-size"><bdi>${esc(shownText(item.size))}</bdi></span></span>${remove}</li>`;
   });
   return `<ul class="file-list" aria-label="${textFor("قائمة الملفات", "File list")}">${rows.join("")}</ul>`;
 }
@@ -44,7 +50,7 @@ export function installFileListRemove(): void {
     const button = event.target instanceof Element ? event.target.closest("button") : null;
     if (!button || button.disabled) return;
     const index = button.dataset.remove;
-    if (index === undefined || !/^\d+$/.test(index)) return;
+    if (index === undefined || !/^-?\d+$/.test(index)) return;
     callHost("remove", Number(index));
   });
 }

@@ -1,6 +1,6 @@
 // The receiver code screen: the code the sender scans, the renewal clock, the device ID with its
 // visibility, the text code to copy and, in the direct mode, the hotspot's details for joining by
-// hand. Renewals keep the mode, the open sections and the focused copy button.
+// hand. Renewals keep the mode and the open sections; the shell gives the focus back.
 import type { ReceivedEvent } from "../contract";
 import { currentScreen } from "../shell/dispatch";
 import { type DisposableStore, intervalDisposable, listen, toDisposable } from "../shell/disposable";
@@ -13,7 +13,7 @@ import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { type CodeView, paintReceiverCode } from "./code-painter";
 import { clockText, countdownDeadline } from "./code-rule";
-import { type PairCopyAction, pairCopyActions, pairCopyButton } from "./pair-copy";
+import { pairCopyButton } from "./pair-copy";
 
 /** The receiver's page state; it survives renewals of the screen. */
 const receiverModes: {
@@ -42,17 +42,12 @@ export function hideShownHotspotPassword(): void {
 interface KeptView {
   readonly textOpen: boolean;
   readonly manualOpen: boolean;
-  readonly focused: PairCopyAction | undefined;
 }
 
 function keptView(screen: HTMLElement): KeptView {
-  const active = document.activeElement;
-  const focusedAction =
-    active instanceof HTMLElement && screen.contains(active) ? active.dataset.act : undefined;
   return {
     textOpen: screen.querySelector<HTMLDetailsElement>("#receive-text-code")?.open === true,
     manualOpen: screen.querySelector<HTMLDetailsElement>("#manual-hotspot")?.open === true,
-    focused: pairCopyActions.find((action) => action === focusedAction),
   };
 }
 
@@ -152,20 +147,23 @@ export function advertStatus(state: unknown, code: unknown): void {
   const flagText = document.getElementById("advert-flag");
   if (!flagText) return;
   const localCode = document.getElementById("local-code");
-  if (localCode) localCode.textContent = shownText(code);
+  const shownCode = shownText(code);
+  if (localCode && localCode.textContent !== shownCode) localCode.textContent = shownCode;
   const busy = state !== "visible" && state !== "qr";
   const mark = document.getElementById("advert-mark");
   if (mark && mark.dataset.busy !== String(busy)) {
     mark.dataset.busy = String(busy);
     setMarkup(mark, busy ? loadingGlyph() : '<span class="advert-dot"></span>');
   }
-  flagText.textContent =
+  const line =
     state === "visible"
       ? textFor("ظاهر للأجهزة القريبة", "Visible to nearby devices")
       : state === "qr"
         ? textFor("يمكنك الاستلام باستخدام رمز QR", "Ready to receive by QR code")
         : textFor("جارٍ تهيئة الظهور للأجهزة القريبة", "Getting ready to appear to nearby devices");
-  flagText.classList.toggle("visually-hidden", busy);
+  // A polite live region: every write is announced, so it is written only when it changes.
+  if (flagText.textContent !== line) flagText.textContent = line;
+  if (flagText.classList.contains("visually-hidden") !== busy) flagText.classList.toggle("visually-hidden", busy);
 }
 
 /** The partial update `advertising`. */
@@ -250,14 +248,12 @@ export function renderReceiver(
     qr: event.qr,
     regularQr: event.regularQr,
   };
-  const kept = changed ? { textOpen: false, manualOpen: false, focused: undefined } : keptView(screen);
+  const kept = changed ? { textOpen: false, manualOpen: false } : keptView(screen);
   if (direct && view.joinQr === "") receiverModes.ordinaryReceiveCode = true;
 
   setMarkup(screen, receiverMarkup(event, view, kept));
   advertStatus(event.advertising, event.code);
   receiverModes.hideHotspotPassword = undefined;
-  if (kept.focused)
-    screen.querySelector<HTMLElement>(`button[data-act="${kept.focused}"]`)?.focus({ preventScroll: true });
   if (direct) wirePassword(screen, shownText(event.hotspotPass), untilNextScreen);
 
   const manual = screen.querySelector<HTMLDetailsElement>("#manual-hotspot");

@@ -4,10 +4,12 @@
 
 import type { ReceivedEvent } from "../contract";
 import { filesFallback } from "../shared/file-art";
+import { fileName } from "../shared/file-name";
 import { kindLabel } from "../shared/file-kinds";
 import { comparisonBlock, rememberCard, senderCard } from "../shared/peer-cards";
 import { currentScreen } from "../shell/dispatch";
 import { flag, list, record, shownText, text, whole } from "../shell/fields";
+import { type FocusKey, focusKeyOf, focusLost } from "../shell/focus";
 import { callHost } from "../shell/host";
 import { iconMarkup } from "../shell/icons";
 import { isArt } from "../shell/images";
@@ -26,6 +28,8 @@ interface ManifestReview {
   start: number;
   pending: boolean;
   requested: number;
+  /** The control that asked for the page; it takes the focus back when the page comes. */
+  askedFrom: FocusKey | undefined;
 }
 
 let manifestReview: ManifestReview | undefined;
@@ -75,7 +79,7 @@ function fileRows(files: readonly unknown[]): string {
       const art = isArt(file.icon)
         ? `<img src="${file.icon}" alt="" decoding="async" draggable="false">`
         : filesFallback(text(file.kind) || "file");
-      return `<li class="offer-row"><span class="offer-art">${art}</span><span class="offer-text"><strong><bdi>${esc(shownText(file.name))}</bdi></strong><span class="offer-meta">${kindLabel(file.kind)} · <bdi>${esc(shownText(file.size))}</bdi></span></span></li>`;
+      return `<li class="offer-row"><span class="offer-art">${art}</span><span class="offer-text"><strong>${fileName(file.name)}</strong><span class="offer-meta">${kindLabel(file.kind)} · <bdi>${esc(shownText(file.size))}</bdi></span></span></li>`;
     })
     .join("");
 }
@@ -83,7 +87,7 @@ function fileRows(files: readonly unknown[]): string {
 const nextMark = `<span class="manifest-forward">${iconMarkup("back")}</span>`;
 
 function manifestNav(): string {
-  return `<div class="manifest-nav" role="group" aria-label="${textFor("صفحات الملفات", "File list pages")}"><div class="manifest-turns"><button type="button" class="head-btn" id="manifest-previous" data-manifest-turn="previous" aria-label="${textFor("الصفحة السابقة", "Previous page")}">${iconMarkup("back")}</button><p class="manifest-range" id="manifest-range" role="status"></p><button type="button" class="head-btn" id="manifest-next" data-manifest-turn="next" aria-label="${textFor("الصفحة التالية", "Next page")}">${nextMark}</button></div><div class="manifest-jump"><span class="manifest-jump-caption">${textFor("انتقل إلى رقم ملف", "Go to file number")}</span><input type="text" id="manifest-jump" inputmode="numeric" maxlength="10" autocomplete="off" spellcheck="false" dir="ltr" aria-label="${textFor("رقم الملف", "File number")}"><button type="button" class="btn btn-sub" id="manifest-go" data-manifest-turn="jump">${textFor("انتقال", "Go")}</button></div></div>`;
+  return `<div class="manifest-nav" role="group" aria-label="${textFor("صفحات الملفات", "File list pages")}"><div class="manifest-turns"><button type="button" class="head-btn" id="manifest-previous" data-manifest-turn="previous" aria-label="${textFor("الصفحة السابقة", "Previous page")}">${iconMarkup("back")}</button><p class="manifest-range" id="manifest-range" role="status" tabindex="-1"></p><button type="button" class="head-btn" id="manifest-next" data-manifest-turn="next" aria-label="${textFor("الصفحة التالية", "Next page")}">${nextMark}</button></div><div class="manifest-jump"><span class="manifest-jump-caption">${textFor("انتقل إلى رقم ملف", "Go to file number")}</span><input type="text" id="manifest-jump" inputmode="numeric" maxlength="10" autocomplete="off" spellcheck="false" dir="ltr" aria-label="${textFor("رقم الملف", "File number")}"><button type="button" class="btn btn-sub" id="manifest-go" data-manifest-turn="jump">${textFor("انتقال", "Go")}</button></div></div>`;
 }
 
 function rememberFooter(event: ReceivedEvent<"review">): string {
@@ -128,7 +132,7 @@ function readManifest(
   if (batch === 0) return undefined;
   const given = whole(event.manifestPageSize);
   const size = given > 0 ? given : Math.max(files.length, 1);
-  return { batch, count, size, start: 0, pending: false, requested: 0 };
+  return { batch, count, size, start: 0, pending: false, requested: 0, askedFrom: undefined };
 }
 
 export function renderReview(event: ReceivedEvent<"review">, { screen }: SwitchContext): void {
@@ -158,8 +162,10 @@ export function renderReview(event: ReceivedEvent<"review">, { screen }: SwitchC
 function paintManifestNav(): void {
   const manifest = manifestReview;
   if (!manifest || !reviewShowing()) return;
+  // A status is announced on every write: the range is written only when it changes.
   const range = document.getElementById("manifest-range");
-  if (range) range.textContent = rangeText(manifest.start, manifest.size, manifest.count);
+  const shown = rangeText(manifest.start, manifest.size, manifest.count);
+  if (range && range.textContent !== shown) range.textContent = shown;
   const disable = (id: string, off: boolean): void => {
     const control = document.getElementById(id);
     if (control instanceof HTMLButtonElement || control instanceof HTMLInputElement) control.disabled = off;
@@ -192,6 +198,8 @@ export function turnManifestPage(turn: string | undefined): void {
   else if (turn === "next") target = manifest.start + manifest.size;
   else if (turn === "jump") target = jumpTarget(manifest);
   if (target === undefined || target < 0 || target >= manifest.count || target === manifest.start) return;
+  const region = document.getElementById("review-files");
+  manifest.askedFrom = region ? focusKeyOf(document.activeElement, region) : undefined;
   manifest.pending = true;
   manifest.requested = target;
   paintManifestNav();
@@ -229,4 +237,17 @@ export function applyManifestReviewPage(event: ReceivedEvent<"manifestReviewPage
   const region = document.getElementById("review-files");
   if (region) region.scrollTop = 0;
   paintManifestNav();
+  returnFocus(manifest.askedFrom);
+}
+
+/**
+ * The controls were disabled while the page was asked for, which dropped the focus (and, after a
+ * jump typed on the soft keyboard, closed the keyboard): it goes back to the control that asked,
+ * when that is enabled again, else to the range.
+ */
+function returnFocus(askedFrom: FocusKey | undefined): void {
+  if (askedFrom === undefined || !focusLost()) return;
+  const asked = document.getElementById("review-files")?.querySelector<HTMLElement>(askedFrom);
+  const target = asked && !asked.matches(":disabled") ? asked : document.getElementById("manifest-range");
+  target?.focus({ preventScroll: true });
 }

@@ -7,6 +7,7 @@ import { DisposableStore } from "./disposable";
 import { guarded, reportFault } from "./faults";
 import { asPageEvent, type PageEvent } from "./fields";
 import { firstScreenDrawn } from "./first-frame";
+import { focusKeyOf, focusLost, giveFocusBack } from "./focus";
 import { setHeader } from "./header";
 import { callHost } from "./host";
 import { awaitedTabVerdict, isPartialUpdate, partialApplies, routeTab } from "./page-table";
@@ -114,8 +115,11 @@ function switchScreen(event: PageEvent): void {
   if (!screen) return;
   const render = page.screens.get(current);
   if (render) {
+    // A screen drawn again in place gives the focus back to the same control, which is a new one.
+    const focused = changed ? undefined : focusKeyOf(document.activeElement, screen);
     const context: SwitchContext = { previous, changed, screen, ...life };
     guarded(() => render(event, context));
+    if (focused !== undefined && focusLost()) giveFocusBack(focused);
   }
   if (changed && previous === "filesHub" && current !== "filesHub") step("resetGallerySwipe");
   if (receiveWaits.has(current)) step("clearReceiverModes");

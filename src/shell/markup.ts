@@ -44,9 +44,15 @@ export function loadingStage(label: string, consent: string, backAction: string,
   return `<section class="wait-stage">${headButton(backAction, backLabel, backAction === "cancel" ? "no" : "back")}<div class="wait-center">${loadingIndicator(label)}${consentLine}</div></section>`;
 }
 
-/** The busy mark in a block labelled with the escaped label; a status unless quiet. */
+/**
+ * The busy mark in a block labelled with the escaped label; a status unless quiet. A status also
+ * holds its label as visually hidden text, since screen readers announce a status's content and
+ * seldom its name.
+ */
 export function loadingIndicator(label = textFor("جارٍ التحميل…", "Loading…"), quiet = false): string {
-  return `<div class="loading-indicator" role="${quiet ? "img" : "status"}" aria-label="${esc(label)}">${loadingGlyph()}</div>`;
+  const text = esc(label);
+  const announced = quiet ? "" : `<span class="visually-hidden">${text}</span>`;
+  return `<div class="loading-indicator" role="${quiet ? "img" : "status"}" aria-label="${text}">${loadingGlyph()}${announced}</div>`;
 }
 
 /** The one busy mark of the page: the app mark, a rounded blue square holding a white link. */

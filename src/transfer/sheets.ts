@@ -4,6 +4,7 @@
 // decision; Escape counts as "no". Host texts go in as plain text only.
 import type { ReceivedEvent } from "../contract";
 import { flag, num, shownText, text } from "../shell/fields";
+import { type FocusKey, focusKeyOf, focusLost, giveFocusBack } from "../shell/focus";
 import { callHost } from "../shell/host";
 import { type DecisionIconName, decisionIcon, type IconName, iconMarkup } from "../shell/icons";
 import { appIcon } from "../shell/images";
@@ -77,10 +78,14 @@ export const bundleShownName = (name: string): string => name.replace(/\.apks(?:
 /** Where one sort of sheet lives: at most one open at a time, a new one replacing the old. */
 class SheetSlot {
   #sheet: HTMLDialogElement | undefined;
+  /** The control that had the focus when the sheet opened. */
+  #opener: FocusKey | undefined;
 
   /** Opens the sheet in place of the slot's last; only a sheet still in the slot sends its answer. */
   open(sheet: HTMLDialogElement, send: (answer: boolean) => void): void {
     this.close();
+    const screen = document.getElementById("screen");
+    this.#opener = screen ? focusKeyOf(document.activeElement, screen) : undefined;
     this.#sheet = sheet;
     openSheet(sheet, (answer) => {
       if (sheet !== this.#sheet) return;
@@ -89,12 +94,17 @@ class SheetSlot {
     });
   }
 
-  /** Closes and removes the slot's sheet, if any, without an answer. */
+  /**
+   * Closes and removes the slot's sheet, if any, without an answer. The platform gives the focus
+   * back to the control that opened it; when the screen beneath was drawn again and that control
+   * is gone, the focus goes to its successor of the same name, or to the screen area.
+   */
   close(): void {
     const sheet = this.#sheet;
     if (!sheet) return;
     this.#sheet = undefined;
     dismiss(sheet);
+    if (focusLost()) giveFocusBack(this.#opener);
   }
 }
 

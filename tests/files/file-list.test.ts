@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { files } from "../../src/files/file-list";
+import { files, removeNumber } from "../../src/files/file-list";
 
 const png =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
@@ -14,10 +14,26 @@ describe("the plain file list", () => {
 
   test("remove buttons carry the draft index when it is an integer, else the position", () => {
     const markup = files(items, true, false);
-    expect([...markup.matchAll(/data-remove="([^"]+)"/g)].map((m) => m[1])).toEqual(["7", "1", "2", "3"]);
+    // "4" came as a text holding an integer: it is that index, not the row's position.
+    expect([...markup.matchAll(/data-remove="([^"]+)"/g)].map((m) => m[1])).toEqual(["7", "1", "2", "4"]);
     expect(markup).not.toContain("disabled");
     expect(markup).toContain('aria-label="إزالة الملف: &lt;b&gt;x&lt;/b&gt;.pdf"');
     expect(markup).toContain('aria-label="قائمة الملفات"');
+  });
+
+  test.each([
+    [12, 0, 12],
+    ["12", 0, 12],
+    [" 3 ", 5, 3],
+    [-1, 5, -1],
+    ["-2", 5, -2],
+    [2.5, 5, 5],
+    ["2.5", 5, 5],
+    ["4x", 5, 5],
+    [undefined, 5, 5],
+    [null, 5, 5],
+  ])("a draft index %j at position %j is removed as %j", (draftIndex, position, sent) => {
+    expect(removeNumber(draftIndex, position)).toBe(sent);
   });
 
   test("without removal there are no buttons; disabled removal disables every one", () => {

@@ -180,6 +180,7 @@ test.describe("the plain file list's remove buttons", () => {
         ["3", false],
         ["4", true],
         ["x", false],
+        ["-1", false],
       ] as const) {
         const button = document.createElement("button");
         button.type = "button";
@@ -191,9 +192,13 @@ test.describe("the plain file list's remove buttons", () => {
       }
     });
     await tarbo.clearCalls();
-    for (const number of ["3", "4", "x"]) {
+    for (const number of ["3", "4", "x", "-1"]) {
       await tarbo.page.locator(`[data-remove="${number}"]`).dispatchEvent("click");
     }
-    expect(await tarbo.calls()).toEqual([{ op: "remove", args: [3] }]);
+    // The number a button carries is the host's own draft index, negative ones included.
+    expect(await tarbo.calls()).toEqual([
+      { op: "remove", args: [3] },
+      { op: "remove", args: [-1] },
+    ]);
   });
 });

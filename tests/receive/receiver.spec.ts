@@ -348,6 +348,28 @@ test.describe("visibility", () => {
     await expect(page.locator("#local-code")).toHaveText("");
   });
 
+  test("the visibility line, a polite live region, is written only when it changes", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { ...ordinary, advertising: "visible" }] });
+    await tarbo.page.evaluate(() => {
+      const line = document.getElementById("advert-flag");
+      const writes: string[] = [];
+      (window as unknown as { lineWrites: string[] }).lineWrites = writes;
+      if (line)
+        new MutationObserver(() => writes.push(line.textContent ?? "")).observe(line, {
+          childList: true,
+          characterData: true,
+          subtree: true,
+          attributes: true,
+        });
+    });
+    for (const state of ["visible", "visible", "qr", "qr", "visible"])
+      await tarbo.send({ page: "advertising", state, code: "K7Q-M2Z" });
+    const writes = await tarbo.page.evaluate(
+      () => (window as unknown as { lineWrites: string[] }).lineWrites,
+    );
+    expect(writes).toEqual(["Ready to receive by QR code", "Visible to nearby devices"]);
+  });
+
   test("an advertising event on another screen changes nothing", async ({ tarbo }) => {
     await tarbo.open({
       events: [english, { ...ordinary, advertising: "visible" }, { page: "noSuchScreen" }],

@@ -198,6 +198,55 @@ test.describe("a paged offer", () => {
     expect(await tarbo.calls()).toEqual([{ op: "transferManifestPage", args: [9, 100] }]);
   });
 
+  test("the control that turned the page takes the focus back, or the range when it stays disabled", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, pagedOffer()] });
+    const view = nav(tarbo);
+    const focused = () => tarbo.page.evaluate(() => document.activeElement?.id ?? "");
+    await view.next.click();
+    await tarbo.send(reply(100));
+    expect(await focused()).toBe("manifest-next");
+    // Typed on the soft keyboard and sent with Enter: the field keeps it, so the keyboard stays.
+    await view.input.fill("5");
+    await view.input.press("Enter");
+    await tarbo.send(reply(0));
+    expect(await focused()).toBe("manifest-jump");
+    await view.input.fill("230");
+    await view.go.click();
+    await tarbo.send(reply(200));
+    expect(await focused()).toBe("manifest-go");
+    // On the last page, next stays disabled: the range, which tells where the list now is, takes it.
+    await view.previous.click();
+    await tarbo.send(reply(100));
+    await view.next.click();
+    await tarbo.send(reply(200));
+    expect(await focused()).toBe("manifest-range");
+  });
+
+  test("the range is written once a turn, with the new range", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, pagedOffer()] });
+    await tarbo.page.evaluate(() => {
+      const range = document.getElementById("manifest-range");
+      const writes: string[] = [];
+      (window as unknown as { rangeWrites: string[] }).rangeWrites = writes;
+      if (range)
+        new MutationObserver(() => writes.push(range.textContent ?? "")).observe(range, {
+          childList: true,
+          characterData: true,
+          subtree: true,
+        });
+    });
+    await nav(tarbo).next.click();
+    await tarbo.send(reply(100));
+    await nav(tarbo).previous.click();
+    await tarbo.send(reply(0));
+    const writes = await tarbo.page.evaluate(
+      () => (window as unknown as { rangeWrites: string[] }).rangeWrites,
+    );
+    expect(writes).toEqual(["Files 101 to 200 of 230", "Files 1 to 100 of 230"]);
+  });
+
   test("numbers read in Arabic-Indic digits in Arabic", async ({ tarbo }) => {
     await tarbo.open({ events: [pagedOffer()] });
     await expect(nav(tarbo).range).toHaveText("الملفات ١ إلى ١٠٠ من ٢٣٠");

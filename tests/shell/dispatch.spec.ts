@@ -106,7 +106,10 @@ test.describe("generic waits", () => {
     test(`${screen} is one full-screen wait`, async ({ tarbo }) => {
       await tarbo.open({ events: [{ page: screen }] });
       const { page } = tarbo;
-      await expect(page.locator("#screen .wait-stage [role=status]")).toHaveAttribute("aria-label", title);
+      const status = page.locator("#screen .wait-stage [role=status]");
+      await expect(status).toHaveAttribute("aria-label", title);
+      // Screen readers announce a status by its content: the title is there too, only unseen.
+      await expect(status.locator(".visually-hidden")).toHaveText(title);
       const back = page.locator("#screen .wait-stage .head-btn");
       await expect(back).toHaveAttribute("data-act", action);
       await expect(back).toHaveAttribute("aria-label", label);

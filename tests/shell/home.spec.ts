@@ -87,7 +87,10 @@ test.describe("the home screen", () => {
     });
     expect(oldShown).toBe(false);
     await expect(page.locator(".home")).toHaveCount(1);
-    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe("BODY");
+    // The focus is not moved to the screen area: it stays on the same choice, drawn anew.
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.act)).toBe(
+      "receive",
+    );
     expect(await tarbo.calls("visible")).toHaveLength(2);
   });
 });

@@ -1,0 +1,50 @@
+// Every screen fixture on a narrow phone (360 x 780 CSS px), in Arabic and English, at the text
+// sizes Android offers up to its largest and beyond (100 %, 130 %, 200 %), and again with long
+// names where the screen shows host names: nothing scrolls sideways that should not, no control
+// is clipped, a cut text keeps its start, and every control is a target of 48 x 48 CSS px.
+import type { Page } from "@playwright/test";
+import type { ScreenFixture } from "../../src/contract";
+import { screenFixtures } from "../fixtures/screens";
+import { expect, test } from "../support/page";
+import { findLayoutFaults } from "./layout";
+import { longNamesVariant } from "./long-names";
+
+const textSizes = [1, 1.3, 2] as const;
+const languages = ["ar", "en"] as const;
+
+test.use({ viewport: { width: 360, height: 780 }, reducedMotion: "reduce" });
+
+/** Android's text size scales every font size, and with it what is measured in em and rem. */
+const setTextSize = (page: Page, factor: number): Promise<void> =>
+  page.evaluate((scale) => {
+    document.documentElement.style.setProperty("font-size", `${16 * scale}px`);
+  }, factor);
+
+async function faultsOf(page: Page, fixture: ScreenFixture, lang: string): Promise<string[]> {
+  await page.goto("index.html");
+  await page.waitForFunction(() => typeof window.tarboEvent === "function");
+  for (const event of [{ page: "language", lang, choice: lang }, ...fixture.events])
+    await page.evaluate((given) => window.tarboEvent?.(given), event);
+  const found: string[] = [];
+  for (const size of textSizes) {
+    await setTextSize(page, size);
+    const faults = await page.evaluate(findLayoutFaults, { target: 48 });
+    found.push(...faults.map((fault) => `${fixture.name} (${lang}, ${Math.round(size * 100)} %): ${fault}`));
+  }
+  return found;
+}
+
+test.describe("layout on a narrow phone", () => {
+  for (const fixture of screenFixtures) {
+    test(`${fixture.name} holds at every text size, in both languages, with long names`, async ({
+      tarbo,
+    }) => {
+      await tarbo.open();
+      const variants = [fixture, longNamesVariant(fixture)].filter((given) => given !== undefined);
+      const found: string[] = [];
+      for (const variant of variants)
+        for (const lang of languages) found.push(...(await faultsOf(tarbo.page, variant, lang)));
+      expect(found).toEqual([]);
+    });
+  }
+});
