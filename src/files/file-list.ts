@@ -28,7 +28,8 @@ function artSlot(kind: string, slot: number, icon: unknown): string {
  * it as a text holding one), else the position.
  */
 export function removeNumber(draftIndex: unknown, position: number): number {
-  const given = typeof draftIndex === "string" && /^\s*-?\d+\s*$/.test(draftIndex) ? Number(draftIndex) : draftIndex;
+  const given =
+    typeof draftIndex === "string" && /^\s*-?\d+\s*$/.test(draftIndex) ? Number(draftIndex) : draftIndex;
   return typeof given === "number" && Number.isSafeInteger(given) ? given : position;
 }
 

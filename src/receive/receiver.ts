@@ -163,7 +163,8 @@ export function advertStatus(state: unknown, code: unknown): void {
         : textFor("جارٍ تهيئة الظهور للأجهزة القريبة", "Getting ready to appear to nearby devices");
   // A polite live region: every write is announced, so it is written only when it changes.
   if (flagText.textContent !== line) flagText.textContent = line;
-  if (flagText.classList.contains("visually-hidden") !== busy) flagText.classList.toggle("visually-hidden", busy);
+  if (flagText.classList.contains("visually-hidden") !== busy)
+    flagText.classList.toggle("visually-hidden", busy);
 }
 
 /** The partial update `advertising`. */

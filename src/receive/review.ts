@@ -4,8 +4,8 @@
 
 import type { ReceivedEvent } from "../contract";
 import { filesFallback } from "../shared/file-art";
-import { fileName } from "../shared/file-name";
 import { kindLabel } from "../shared/file-kinds";
+import { fileName } from "../shared/file-name";
 import { comparisonBlock, rememberCard, senderCard } from "../shared/peer-cards";
 import { currentScreen } from "../shell/dispatch";
 import { flag, list, record, shownText, text, whole } from "../shell/fields";

@@ -24,7 +24,12 @@ export function focusKeyOf(element: Element | null, area: Element): FocusKey | u
 }
 
 /** Data attributes that show a passing state, not what the control is. */
-const transientData = new Set(["data-touch-down", "data-result-shine", "data-blue-shine-in-view", "data-copied"]);
+const transientData = new Set([
+  "data-touch-down",
+  "data-result-shine",
+  "data-blue-shine-in-view",
+  "data-copied",
+]);
 
 /** The control of the key inside the area, when it is there and can take the focus. */
 export function controlOf(key: FocusKey, area: Element): HTMLElement | undefined {
