@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { brokenPng, code232, join296, standard232 } from "../support/codes";
 import { expect, test } from "../support/page";
+import { recordWrites, writesTo } from "../support/writes";
 
 const english = { page: "language", lang: "en", choice: "en" };
 const ordinary = { page: "receiver", qr: code232, regularQr: standard232, code: "K7Q-M2Z", seconds: 90 };
@@ -350,24 +351,13 @@ test.describe("visibility", () => {
 
   test("the visibility line, a polite live region, is written only when it changes", async ({ tarbo }) => {
     await tarbo.open({ events: [english, { ...ordinary, advertising: "visible" }] });
-    await tarbo.page.evaluate(() => {
-      const line = document.getElementById("advert-flag");
-      const writes: string[] = [];
-      (window as unknown as { lineWrites: string[] }).lineWrites = writes;
-      if (line)
-        new MutationObserver(() => writes.push(line.textContent ?? "")).observe(line, {
-          childList: true,
-          characterData: true,
-          subtree: true,
-          attributes: true,
-        });
-    });
+    await recordWrites(tarbo.page, "#advert-flag");
     for (const state of ["visible", "visible", "qr", "qr", "visible"])
       await tarbo.send({ page: "advertising", state, code: "K7Q-M2Z" });
-    const writes = await tarbo.page.evaluate(
-      () => (window as unknown as { lineWrites: string[] }).lineWrites,
-    );
-    expect(writes).toEqual(["Ready to receive by QR code", "Visible to nearby devices"]);
+    expect(await writesTo(tarbo.page, "#advert-flag")).toEqual([
+      "Ready to receive by QR code",
+      "Visible to nearby devices",
+    ]);
   });
 
   test("an advertising event on another screen changes nothing", async ({ tarbo }) => {

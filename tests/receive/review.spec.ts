@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { expect, type TarboPage, test } from "../support/page";
+import { recordWrites, writesTo } from "../support/writes";
 
 const png =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
@@ -226,25 +227,15 @@ test.describe("a paged offer", () => {
 
   test("the range is written once a turn, with the new range", async ({ tarbo }) => {
     await tarbo.open({ events: [english, pagedOffer()] });
-    await tarbo.page.evaluate(() => {
-      const range = document.getElementById("manifest-range");
-      const writes: string[] = [];
-      (window as unknown as { rangeWrites: string[] }).rangeWrites = writes;
-      if (range)
-        new MutationObserver(() => writes.push(range.textContent ?? "")).observe(range, {
-          childList: true,
-          characterData: true,
-          subtree: true,
-        });
-    });
+    await recordWrites(tarbo.page, "#manifest-range");
     await nav(tarbo).next.click();
     await tarbo.send(reply(100));
     await nav(tarbo).previous.click();
     await tarbo.send(reply(0));
-    const writes = await tarbo.page.evaluate(
-      () => (window as unknown as { rangeWrites: string[] }).rangeWrites,
-    );
-    expect(writes).toEqual(["Files 101 to 200 of 230", "Files 1 to 100 of 230"]);
+    expect(await writesTo(tarbo.page, "#manifest-range")).toEqual([
+      "Files 101 to 200 of 230",
+      "Files 1 to 100 of 230",
+    ]);
   });
 
   test("numbers read in Arabic-Indic digits in Arabic", async ({ tarbo }) => {
