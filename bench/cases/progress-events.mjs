@@ -2,8 +2,8 @@
 // `transferShelfProgress`, each up to the end of the frame it causes, summed over a run of changing
 // records, against the minimal writes the same change needs done directly (the overall bar's value
 // and fill, the marker's position, the percent and byte texts, and the moving file's row). Every
-// seventh sample also drives the screen at 60 events a second for 10 seconds and reports the
-// longest task the browser saw (a long-task observer), the tasks over 50 ms and the frames drawn.
+// seventh sample also drives the screen at 60 events a second for 10 seconds and reports what a
+// long-task observer saw (the tasks over 50 ms and the longest of them) and the frames drawn.
 
 export const name = "progress events";
 export const about =
@@ -114,8 +114,9 @@ export async function measured(kit, prepared) {
     details: {
       "events in 10 s at 60 a second": events,
       "frames drawn in those 10 s": frames,
-      "longest task (ms)": Math.max(0, ...tasks),
-      "tasks over 50 ms": tasks.filter((duration) => duration > 50).length,
+      // The observer reports only tasks over 50 ms: 0 means there was none.
+      "longest task over 50 ms (ms)": Math.max(0, ...tasks),
+      "tasks over 50 ms": tasks.length,
     },
   };
 }

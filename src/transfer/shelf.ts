@@ -13,7 +13,7 @@ import { loadingGlyph } from "../shell/markup";
 import { transferPercent } from "../shell/numbers";
 import type { ClickRule } from "../shell/rule-order";
 import { setMarkup } from "../shell/sink";
-import { textFor } from "../shell/text";
+import { currentLanguage, type Language, textFor } from "../shell/text";
 import { drawTransferDetails } from "./transfer-details";
 import { checkingText, transferNumber, transferTitle, writeTransferText } from "./transfer-text";
 
@@ -27,10 +27,12 @@ interface ShelfData {
   readonly done: boolean;
 }
 
-const transferShelf: { shelfData: ShelfData | undefined; shelfMode: ShelfPhase | "" } = {
-  shelfData: undefined,
-  shelfMode: "",
-};
+const transferShelf: {
+  shelfData: ShelfData | undefined;
+  shelfMode: ShelfPhase | "";
+  /** The language the shelf was drawn in: its own words follow the next screen after a change. */
+  drawnIn: Language | "";
+} = { shelfData: undefined, shelfMode: "", drawnIn: "" };
 
 /** The phase a record draws: a result's outcome, or the check, or the direction. */
 export function shelfPhase({ record, done }: ShelfData): ShelfPhase {
@@ -87,10 +89,16 @@ export function refreshTransferShelf(): void {
   }
   if (shelf.hidden) shelf.hidden = false;
   const phase = shelfPhase(data);
-  if (phase !== transferShelf.shelfMode || shelf.firstElementChild === null) {
+  const language = currentLanguage();
+  if (
+    phase !== transferShelf.shelfMode ||
+    language !== transferShelf.drawnIn ||
+    shelf.firstElementChild === null
+  ) {
     const focused = shelf.contains(document.activeElement);
     setMarkup(shelf, shelfMarkup(phase));
     transferShelf.shelfMode = phase;
+    transferShelf.drawnIn = language;
     if (focused) document.getElementById("shelf-open")?.focus({ preventScroll: true });
   }
   const { record, done } = data;
@@ -123,6 +131,7 @@ export function applyTransferShelfResult(event: ReceivedEvent<"transferShelfResu
 export function applyTransferShelfClear(): void {
   transferShelf.shelfData = undefined;
   transferShelf.shelfMode = "";
+  transferShelf.drawnIn = "";
   document.getElementById("transfer-shelf")?.replaceChildren();
   refreshTransferShelf();
 }

@@ -150,17 +150,7 @@ export function updateSenderRow(update: Loose): void {
   if (percentText) writeTransferText(percentText, transferPercent(value));
 }
 
-/** Puts the sender list of the rows at the top of the file area, each row then updated as reported. */
-function drawSenderList(area: HTMLElement, rows: readonly unknown[]): void {
-  insertMarkup(area, "afterbegin", senderFileList(rows, true));
-  settleBars(area);
-  for (const row of rows) {
-    const update = record(row);
-    if (update) updateSenderRow(update);
-  }
-}
-
-/** The rows of a screen just built are applied as updates, so the skip notice shows at once. */
+/** The rows of a sender list just drawn are applied as updates, so the skip notice shows at once. */
 export function applySenderRows(rows: readonly unknown[]): void {
   const area = byId("transfer-files");
   if (area) settleBars(area);
@@ -168,6 +158,12 @@ export function applySenderRows(rows: readonly unknown[]): void {
     const update = record(row);
     if (update) updateSenderRow(update);
   }
+}
+
+/** Puts the sender list of the rows at the top of the file area, each row then updated as reported. */
+function drawSenderList(area: HTMLElement, rows: readonly unknown[]): void {
+  insertMarkup(area, "afterbegin", senderFileList(rows, true));
+  applySenderRows(rows);
 }
 
 // The receiver's file moving now.

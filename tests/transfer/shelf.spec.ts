@@ -200,3 +200,13 @@ test("a clear while on the home screen hides the shelf at once", async ({ tarbo 
   await expect(page.locator("body")).not.toHaveAttribute("data-transfer-roaming");
   await expect(shelf(page)).toBeEmpty();
 });
+
+test("takes the new language with the next screen, in its own words too", async ({ tarbo }) => {
+  const page = await browsing(tarbo);
+  await expect(page.locator(".shelf-line")).toHaveText("120 MB of 400 MB");
+  await tarbo.send({ page: "language", lang: "ar", choice: "ar" });
+  await tarbo.send({ page: "home" });
+  await expect(page.locator("#shelf-title")).toHaveText("إرسال الملفات");
+  await expect(page.locator(".shelf-line")).toHaveText("120 MB من 400 MB");
+  await expect(page.locator("#shelf-percent")).toHaveText("٣٠٪");
+});
