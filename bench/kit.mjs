@@ -30,8 +30,16 @@ export class BenchKit {
 
   #held;
 
-  constructor({ browser, base, held, throttle, fixtures }) {
+  #launch;
+
+  /** Why a page of the step under way went away (it crashed, or closed before the step ended). */
+  #lost = "";
+
+  #closing = false;
+
+  constructor({ browser, launch, base, held, throttle, fixtures }) {
     this.browser = browser;
+    this.#launch = launch;
     /** The address of the built page's folder. */
     this.base = base;
     this.#held = held;
@@ -55,6 +63,12 @@ export class BenchKit {
     });
     this.#contexts.push(context);
     const page = await context.newPage();
+    page.on("crash", () => {
+      this.#lost ||= "its page crashed";
+    });
+    page.on("close", () => {
+      if (!this.#closing) this.#lost ||= "its page closed under it";
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: this.throttle });
     if (host) await page.addInitScript({ content: this.fixtures.hostScript() });
@@ -79,6 +93,26 @@ export class BenchKit {
 
   /** Closes every page opened since the last call; the runner calls it after each step. */
   async closePages() {
-    await Promise.all(this.#contexts.splice(0).map((context) => context.close()));
+    this.#closing = true;
+    try {
+      await Promise.all(this.#contexts.splice(0).map((context) => context.close().catch(() => {})));
+    } finally {
+      this.#closing = false;
+    }
+  }
+
+  /**
+   * Why the step under way lost its page or its browser, or the empty text: a crashed page, one
+   * closed under a running step, or a browser that went away. Forgotten by `recover`.
+   */
+  lostReason() {
+    return this.browser.isConnected() ? this.#lost : "the browser went away";
+  }
+
+  /** After a lost step: its pages are closed, and a browser that went away is launched again. */
+  async recover() {
+    await this.closePages();
+    this.#lost = "";
+    if (!this.browser.isConnected()) this.browser = await this.#launch();
   }
 }

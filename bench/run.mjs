@@ -20,7 +20,8 @@
 // `kit` (bench/kit.mjs) opens throttled phone-sized pages (`newPage`, `start`), carries the screen
 // fixtures, and its page clock `window.__bench.inFrame(work)` times work up to the end of the frame
 // it causes. Pages a step opens are closed after it. The steps alternate, and a few first samples
-// are dropped as warm-up.
+// are dropped as warm-up. A sample that loses its page (a crash, a page closed under it, a browser
+// that went away) or stalls is taken once more, and the report counts it.
 import { mkdir, readdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -64,17 +65,48 @@ async function loadCases() {
   return cases;
 }
 
+/** A step that runs this long has stalled: a frame it waits for will not come. */
+const stallMs = 180_000;
+
+/**
+ * One sample of the step. A sample whose page crashed or closed under it, whose browser went
+ * away, or that stalled, says so and is taken once more on a fresh page; a second loss ends the run.
+ */
+async function sampleOf(kit, benchCase, step, prepared, taken) {
+  for (let attempt = 1; ; attempt++) {
+    let timer;
+    const stalled = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`stalled for ${stallMs / 1000} s`)), stallMs);
+    });
+    const running = benchCase[step](kit, prepared);
+    // A stalled step goes on failing once its pages are closed; nothing waits for it any more.
+    running.catch(() => {});
+    try {
+      return await Promise.race([running, stalled]);
+    } catch (error) {
+      const reason = kit.lostReason() || (/^stalled/.test(error?.message) ? error.message : "");
+      if (!reason || attempt > 1) throw reason ? new Error(`${benchCase.name}: ${step}: ${reason}`) : error;
+      console.log(`\n${benchCase.name}: ${step} lost its sample (${reason}); taking it again`);
+      taken.again += 1;
+      await kit.recover();
+    } finally {
+      clearTimeout(timer);
+      await kit.closePages();
+    }
+  }
+}
+
 async function runCase(kit, benchCase) {
   const prepared = benchCase.prepare ? await benchCase.prepare(kit) : undefined;
   await kit.closePages();
   const samples = { measured: [], baseline: [] };
   const details = {};
+  const taken = { again: 0 };
   for (let run = 0; run < runs + warmUp; run++) {
     // Alternating which goes first evens out any drift of the machine between the two.
     const order = run % 2 ? ["baseline", "measured"] : ["measured", "baseline"];
     for (const step of order) {
-      const given = await benchCase[step](kit, prepared);
-      await kit.closePages();
+      const given = await sampleOf(kit, benchCase, step, prepared, taken);
       const ms = typeof given === "object" && given !== null ? given.ms : given;
       if (!Number.isFinite(ms)) throw new Error(`${benchCase.name}: ${step} gave ${ms}, not a time`);
       if (run < warmUp) continue;
@@ -94,6 +126,7 @@ async function runCase(kit, benchCase) {
     name: benchCase.name,
     about: benchCase.about ?? "",
     ratio: round(measured / baseline),
+    samplesTakenAgain: taken.again,
     pairedRatios: {
       lowerQuartile: round(quantile(paired, 0.25)),
       upperQuartile: round(quantile(paired, 0.75)),
@@ -110,11 +143,14 @@ async function runCase(kit, benchCase) {
 }
 
 function detailLines(results) {
-  return results.flatMap((r) =>
-    Object.entries(r.details).map(
+  return results.flatMap((r) => [
+    ...Object.entries(r.details).map(
       ([what, { median: middle, largest }]) => `${r.name}: ${what}: median ${middle}, largest ${largest}`,
     ),
-  );
+    ...(r.samplesTakenAgain > 0
+      ? [`${r.name}: samples taken again after a lost page: ${r.samplesTakenAgain}`]
+      : []),
+  ]);
 }
 
 function table(results) {
@@ -151,21 +187,22 @@ if (cases.length === 0) {
 const fixtures = await loadFixtures();
 const held = new Map();
 const server = await serveDistOnFreePort(held);
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
-});
+const launch = () =>
+  chromium.launch({
+    executablePath,
+    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+const kit = new BenchKit({ browser: await launch(), launch, base: server.base, held, throttle, fixtures });
 const results = [];
-const version = browser.version();
+const version = kit.browser.version();
 try {
-  const kit = new BenchKit({ browser, base: server.base, held, throttle, fixtures });
   for (const benchCase of cases) {
     process.stdout.write(`${benchCase.name}: ${runs} samples of each step… `);
     results.push(await runCase(kit, benchCase));
     console.log("done");
   }
 } finally {
-  await browser.close();
+  await kit.browser.close();
   await server.stop();
 }
 

@@ -37,30 +37,46 @@ export async function prepare(kit) {
 /** Rounds through every switch in one sample: a single frame's time varies too much alone. */
 const rounds = 3;
 
-/** The sum of the timed steps, each after its untimed set-up. */
-async function switching(kit, switches, timed) {
-  // The baseline assigns plain markup, which the page's Trusted Types would refuse; both runs
-  // lift the policy so they differ only in what is timed.
-  const page = await kit.newPage({ bypassCSP: true });
-  await kit.start(page);
+/**
+ * Runs in the page: every switch once, each after its untimed set-up, whose style and layout are
+ * worked out before the clock runs, so the timed frame holds the switch's work alone. `direct`
+ * times the baseline's markup instead.
+ */
+async function roundOfSwitches(direct) {
+  const screen = document.getElementById("screen");
   let total = 0;
-  for (let round = 0; round < rounds; round++) {
-    for (const step of switches) {
-      await page.evaluate(({ from, setup }) => {
-        for (const given of [...from, ...setup]) window.tarboEvent(given);
-      }, step);
-      total += await page.evaluate(timed, step);
-    }
+  for (const { from, setup, event, markup } of window.__switches) {
+    for (const given of [...from, ...setup]) window.tarboEvent(given);
+    void document.body.offsetHeight;
+    total += await window.__bench.inFrame(
+      direct
+        ? () => {
+            screen.innerHTML = markup;
+          }
+        : () => window.tarboEvent(event),
+    );
   }
   return total;
 }
 
-export const measured = (kit, switches) =>
-  switching(kit, switches, ({ event }) => window.__bench.inFrame(() => window.tarboEvent(event)));
+/**
+ * The sum of the timed steps of every round. The switches go into the page once and each round
+ * runs there whole: a sample is a handful of calls into the page instead of two per switch, each
+ * carrying a screen's markup, which made a default run slow enough to be cut short.
+ */
+async function switching(kit, switches, direct) {
+  // The baseline assigns plain markup, which the page's Trusted Types would refuse; both runs
+  // lift the policy so they differ only in what is timed.
+  const page = await kit.newPage({ bypassCSP: true });
+  await kit.start(page);
+  await page.evaluate((given) => {
+    window.__switches = given;
+  }, switches);
+  let total = 0;
+  for (let round = 0; round < rounds; round++) total += await page.evaluate(roundOfSwitches, direct);
+  return total;
+}
 
-export const baseline = (kit, switches) =>
-  switching(kit, switches, ({ markup }) =>
-    window.__bench.inFrame(() => {
-      document.getElementById("screen").innerHTML = markup;
-    }),
-  );
+export const measured = (kit, switches) => switching(kit, switches, false);
+
+export const baseline = (kit, switches) => switching(kit, switches, true);

@@ -3,9 +3,10 @@
 import { simulateFiles } from "./files";
 import { SimHost } from "./host";
 import { simulateReceive } from "./receive";
-import { simulateReview } from "./review";
+import { offeredFiles, simulateReview } from "./review";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
+import { simulateTransfer } from "./transfer";
 
 declare global {
   interface Window {
@@ -19,6 +20,7 @@ simulateShell(host);
 simulateFiles(host);
 simulateSheets(host);
 simulateReview(host, simulateReceive(host));
+simulateTransfer(host, offeredFiles);
 
 window.Tarbo = host.bridge();
 window.tarboSim = host;

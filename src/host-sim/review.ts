@@ -10,6 +10,10 @@ import type { ReceiverSim } from "./receive";
 const pageSize = 100;
 let nextBatch = 40;
 const offers = new Map<number, OfferedFile[]>();
+/** Every file of the offer shown last, for the transfer that follows its acceptance. */
+let offered: OfferedFile[] = [];
+
+export const offeredFiles = (): readonly OfferedFile[] => offered;
 
 type Pairing = "none" | "oneWay" | "mutual";
 
@@ -68,6 +72,7 @@ function pagedOffer(ar: boolean): OfferedFile[] {
 function offerEvent(host: SimHost, paged: boolean, pairing: Pairing): PageEvents["review"] {
   const ar = host.language === "ar";
   const files = paged ? pagedOffer(ar) : smallOffer(ar);
+  offered = files;
   const pairingFields =
     pairing === "none"
       ? {}

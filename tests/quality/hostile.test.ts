@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { screenFixtures } from "../fixtures/screens";
 import { readEventShapes } from "../support/contract-shapes";
-import { describeRecipe, hostileSteps, type Recipe, type Step } from "./hostile";
+import { describeRecipe, hostileSteps, longNameLength, type Recipe, type Step } from "./hostile";
 
 const shapes = readEventShapes();
 const pageEventNames = [...shapes.keys()];
@@ -98,6 +98,15 @@ describe("the hostile host's stream", () => {
     ["a negative number", matches((value) => typeof value === "number" && value < 0)],
     ["a fractional number", matches((value) => typeof value === "number" && !Number.isInteger(value))],
     ["a megabyte string", matches((value) => typeof value === "object" && value?.$ === "repeat")],
+    [
+      "a name of a hundred thousand letters",
+      matches(
+        (value) =>
+          typeof value === "object" &&
+          value?.$ === "repeat" &&
+          value.unit.length * value.times === longNameLength,
+      ),
+    ],
     [
       "nesting a hundred thousand deep",
       matches((value) => typeof value === "object" && value?.$ === "deep" && value.depth >= 100_000),

@@ -358,6 +358,13 @@ const mixedText: Arbitrary<string> = fc.string({
   maxLength: 6,
 });
 
+/** A name no real file or phone has: 100,000 letters in one unbroken run, built in the page. */
+export const longNameLength = 100_000;
+
+const longName: Arbitrary<Recipe> = fc
+  .constantFrom("ع", "a", "٣", "ب٢", "\u0640")
+  .map((unit) => ({ $: "repeat" as const, unit, times: longNameLength / unit.length }));
+
 /** About a megabyte of one unit, built in the page. */
 const hugeText: Arbitrary<Recipe> = fc
   .constantFrom("x", "<", '"', `<${probeTag}>`, "\u202E", "\uD800", "ع")
@@ -373,9 +380,10 @@ function hostileValue(hugeShare: number): Arbitrary<Recipe> {
     { weight: 10, arbitrary: fc.constant(null) },
     { weight: 30, arbitrary: specialValue },
     { weight: 8, arbitrary: deepValue(fc.constantFrom(...hostileTexts)) },
+    { weight: 4, arbitrary: longName },
   ];
-  // The leaves above weigh 198: a huge text is drawn for about `hugeShare` of them.
-  const huge = Math.round(hugeShare * 198);
+  // The leaves above weigh 202: a huge text is drawn for about `hugeShare` of them.
+  const huge = Math.round(hugeShare * 202);
   if (huge > 0) leaves.push({ weight: huge, arbitrary: hugeText });
   const leaf = fc.oneof(...leaves);
   const { value } = fc.letrec<{ value: Recipe; list: Recipe; dict: Recipe }>((tie) => ({
@@ -446,6 +454,7 @@ function plainValue(
           arbitrary: fc.constantFrom(...imageTexts),
         },
         { weight: 1, arbitrary: mixedText },
+        { weight: 1, arbitrary: longName },
       );
     case "number":
       return fc.oneof({ weight: 3, arbitrary: fc.nat({ max: 6 }) }, { weight: 2, arbitrary: numberValue });

@@ -1,0 +1,103 @@
+// The numbers and texts the transfer screen and the shelf share: the overall percent (never 100
+// while a transfer runs), the titles of the two directions and of the check, the file-state texts,
+// the page label, and the one way their texts are written, which leaves a text alone when it
+// already shows.
+import { flag, num } from "../shell/fields";
+import { cleanupNumber } from "../shell/numbers";
+import { textFor } from "../shell/text";
+
+type Loose = Readonly<Record<string, unknown>>;
+
+/** The overall percent of a progress record, 0 to 99: a running transfer never reads 100. */
+export function transferNumber(progress: Loose): number {
+  const percent = typeof progress.percent === "number" ? progress.percent : num(progress.percent);
+  return Number.isFinite(percent) ? Math.min(99, Math.max(0, percent)) : 0;
+}
+
+export const transferTitle = (progress: Loose): string =>
+  flag(progress.sending)
+    ? textFor("إرسال الملفات", "Sending files")
+    : textFor("استلام الملفات", "Receiving files");
+
+export const checkingText = (progress: Loose): string =>
+  flag(progress.sending)
+    ? textFor("بانتظار تأكيد الحفظ من الجهاز الآخر", "Waiting for the other device to confirm saving")
+    : textFor("جارٍ التحقّق من الملفات وحفظها", "Checking and saving files");
+
+/** The state text of the progress record: the check's wording while checking, else the direction. */
+export const phaseText = (progress: Loose): string =>
+  flag(progress.checking) ? checkingText(progress) : transferTitle(progress);
+
+/**
+ * Writes the text only when the target does not show it already, so a live region is not announced
+ * again and nothing is laid out for nothing; a lone text node is rewritten in place.
+ */
+export function writeTransferText(target: Node, value: string): void {
+  const only = target.firstChild;
+  if (only instanceof Text && only.nextSibling === null) {
+    if (only.data !== value) only.data = value;
+  } else if (target.textContent !== value) target.textContent = value;
+}
+
+/** A number the host gave (numbers written as text count), or nothing. */
+export function givenNumber(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A page batch: a whole number the host gave, else nothing. */
+export function batchNumber(value: unknown): number | undefined {
+  const n = givenNumber(value);
+  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The state text of a file still to come on the receiver's list; nothing for a file that is done. */
+export function comingStateText(code: number): string {
+  switch (code) {
+    case 0:
+      return textFor("في الانتظار", "Queued");
+    case 1:
+      return textFor("جارٍ الاستلام", "Receiving");
+    case 2:
+      return textFor("جارٍ التخطي…", "Skipping…");
+    case 3:
+      return textFor("جارٍ الحفظ", "Saving");
+    case 5:
+      return textFor("تم التخطي", "Skipped");
+    default:
+      return "";
+  }
+}
+
+/** "Files {first} to {last} of {total}" for the page, or the empty text when the label hides. */
+export function pageLabelText(total: number, from: number, count: number): string {
+  if (!(total >= 1) || !(count >= 1)) return "";
+  const first = cleanupNumber(from + 1);
+  const last = cleanupNumber(Math.min(total, from + count));
+  const all = cleanupNumber(total);
+  return textFor(`الملفات ${first} إلى ${last} من ${all}`, `Files ${first} to ${last} of ${all}`);
+}
+
+/** The label's numbers of a record: each 0 when it is not a number. */
+export function pageLabelFor(progress: Loose): string {
+  const read = (value: unknown): number => givenNumber(value) ?? 0;
+  return pageLabelText(read(progress.pagedTotal), read(progress.pagedFrom), read(progress.pagedCount));
+}
+
+export const installKinds: ReadonlySet<string> = new Set(["apk", "bundle"]);
+
+/**
+ * The name an install file shows: a bundle's without a final ".apks" (alone or with ".zip"), an
+ * APK's without a final ".apk", letter case ignored; the whole name when nothing would be left.
+ */
+export function shownInstallName(kind: string, name: string): string {
+  const cut =
+    kind === "bundle"
+      ? name.replace(/\.apks(?:\.zip)?$/i, "")
+      : kind === "apk"
+        ? name.replace(/\.apk$/i, "")
+        : name;
+  return cut === "" ? name : cut;
+}
