@@ -105,7 +105,8 @@ export function findLayoutFaults({ target }: LayoutOptions): string[] {
     const at = content.search(/\S/);
     const range = document.createRange();
     range.setStart(first, at);
-    range.setEnd(first, at + ((content.codePointAt(at) ?? 0 > 0xffff) ? 2 : 1));
+    const code = content.codePointAt(at) ?? 0;
+    range.setEnd(first, at + (code > 0xffff ? 2 : 1));
     const letter = range.getBoundingClientRect();
     const box = element.getBoundingClientRect();
     if (letter.left < box.left - slack || letter.right > box.right + slack)

@@ -93,9 +93,14 @@ test.describe("the confirmation sheet", () => {
     tarbo,
   }) => {
     await tarbo.open({ events: [english, screen] });
-    const before = await tarbo.page.locator("body").innerHTML();
+    // The highlight effects mark icons on their own schedule: they are no part of what is compared.
+    const body = async () =>
+      (await tarbo.page.locator("body").innerHTML())
+        .replace(/ ?blue-shine-[a-z0-9-]+/g, "")
+        .replace(/ data-(blue-shine-in-view|result-shine)(="[^"]*")?/g, "");
+    const before = await body();
     await tarbo.send({ page: "confirmationClose" });
-    expect(await tarbo.page.locator("body").innerHTML()).toBe(before);
+    expect(await body()).toBe(before);
     await tarbo.send(confirmation());
     await tarbo.clearCalls();
     await tarbo.send({ page: "confirmationClose" });
