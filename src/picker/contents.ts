@@ -63,7 +63,7 @@ function restoreShowMore(shown: boolean): void {
   if (!(more instanceof HTMLButtonElement)) return;
   more.hidden = !shown;
   more.disabled = false;
-  textOnce(more, showMoreText());
+  if (more.textContent !== showMoreText()) more.textContent = showMoreText();
 }
 
 /** The folder's name replaces the title line, when no folder path stands on the screen. */
