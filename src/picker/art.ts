@@ -3,12 +3,13 @@
 // the view is on deck and waits to be asked for; at most one flush per frame sends the first 3
 // waiting ids (2 when large pictures are wanted, sized to the slot in device pixels). Beyond 36
 // decoded thumbnails, the oldest off deck go back to their kind picture and may be asked again.
-import { type Disposable, frameDisposable, observerDisposable } from "../shell/disposable";
+import { type Disposable, frameDisposable, toDisposable } from "../shell/disposable";
 import { flag, list, record, whole } from "../shell/fields";
 import { callHost, hostHas, joinIds } from "../shell/host";
 import { isArt } from "../shell/images";
 import { setMarkup } from "../shell/sink";
 import type { ScreenLife } from "../shell/subsystem";
+import { type NearWatch, nearWatch } from "./pages";
 import { kindPicture, readRowId } from "./rows";
 import { libraryCategory, libraryGeneration, listingIsCurrent, onFilesHub } from "./view";
 
@@ -34,9 +35,9 @@ interface LibraryArt {
   libraryBatch: readonly number[];
   readonly batchFilled: Set<number>;
   photoArtBusy: boolean;
-  libraryObserver: IntersectionObserver | undefined;
+  libraryObserver: NearWatch | undefined;
   libraryFrame: Disposable | undefined;
-  /** The slot each id is drawn in, as watched. */
+  /** The slot each id is drawn in. */
   readonly slots: Map<number, HTMLElement>;
   /** The lifetime the watcher and the frame are registered in. */
   life: ScreenLife | undefined;
@@ -88,6 +89,8 @@ export function artToDrop(cached: Iterable<number>, onDeck: ReadonlySet<number>,
   return drop;
 }
 
+const artSlots = "[data-library-art]";
+
 const slotId = (slot: Element): number | undefined => readRowId((slot as HTMLElement).dataset.libraryArt);
 
 /** Whether a slot that comes into view should be asked for. */
@@ -99,12 +102,12 @@ function wanted(id: number): boolean {
   );
 }
 
-function observed(entries: readonly IntersectionObserverEntry[], generation: number): void {
+function observed(changes: readonly (readonly [Element, boolean])[], generation: number): void {
   if (generation !== libraryArt.generation || !listingIsCurrent(generation)) return;
-  for (const entry of entries) {
-    const id = slotId(entry.target);
-    if (id === undefined || libraryArt.slots.get(id) !== entry.target) continue;
-    if (entry.isIntersecting) {
+  for (const [slot, near] of changes) {
+    const id = slotId(slot);
+    if (id === undefined || libraryArt.slots.get(id) !== slot) continue;
+    if (near) {
       libraryArt.libraryOnDeck.add(id);
       if (wanted(id)) libraryArt.libraryPending.add(id);
     } else {
@@ -115,17 +118,14 @@ function observed(entries: readonly IntersectionObserverEntry[], generation: num
   scheduleLibraryArt();
 }
 
-function watcher(life: ScreenLife): IntersectionObserver | undefined {
+function watcher(life: ScreenLife): NearWatch | undefined {
   if (libraryArt.libraryObserver) return libraryArt.libraryObserver;
-  if (typeof IntersectionObserver !== "function") return undefined;
   const generation = libraryGeneration();
-  const observer = new IntersectionObserver((entries) => observed(entries, generation), {
-    rootMargin: onDeckMargin,
-  });
-  libraryArt.generation = generation;
-  libraryArt.libraryObserver = observer;
-  life.untilNextScreen.add(observerDisposable(observer));
-  return observer;
+  const watch = nearWatch(onDeckMargin, artSlots, (changes) => observed(changes, generation));
+  if (!watch) return undefined;
+  libraryArt.libraryObserver = watch;
+  life.untilNextScreen.add(toDisposable(() => watch.disconnect()));
+  return watch;
 }
 
 /** A slot drawn again for an id already answered in this generation shows its thumbnail at once. */
@@ -134,21 +134,22 @@ function reuseThumbnail(slot: HTMLElement, id: number): void {
   if (picture && picture.parentElement !== slot) slot.replaceChildren(picture);
 }
 
-/** Watches the given slots (every unwatched slot of the list when none are given). */
-export function watchLibraryArt(life: ScreenLife, given?: Iterable<HTMLElement>): void {
+/** Watches the thumbnail slots of the list's pages given. */
+export function watchLibraryArt(life: ScreenLife, pages: readonly HTMLElement[]): void {
   if (!hostHas("pickerMediaThumbnails") || !listingIsCurrent(libraryGeneration())) return;
   libraryArt.life = life;
-  const slots = given ?? document.querySelectorAll<HTMLElement>("#library-list [data-library-art]");
+  libraryArt.generation = libraryGeneration();
   const observer = watcher(life);
-  if (!observer) libraryArt.generation = libraryGeneration();
-  for (const slot of slots) {
-    const id = slotId(slot);
-    if (id === undefined || libraryArt.slots.get(id) === slot) continue;
-    libraryArt.slots.set(id, slot);
-    reuseThumbnail(slot, id);
-    if (observer) observer.observe(slot);
-    else if (libraryArt.libraryPending.size < unwatchedQueue && wanted(id)) libraryArt.libraryPending.add(id);
-  }
+  for (const page of pages)
+    for (const slot of page.querySelectorAll<HTMLElement>(artSlots)) {
+      const id = slotId(slot);
+      if (id === undefined || libraryArt.slots.get(id) === slot) continue;
+      libraryArt.slots.set(id, slot);
+      reuseThumbnail(slot, id);
+      if (!observer && libraryArt.libraryPending.size < unwatchedQueue && wanted(id))
+        libraryArt.libraryPending.add(id);
+    }
+  observer?.watch(pages);
   scheduleLibraryArt();
 }
 

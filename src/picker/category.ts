@@ -12,6 +12,7 @@ import { textFor } from "../shell/text";
 import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "./access";
 import { libraryContents, openPlace } from "./contents";
 import { draftPanel, libraryQueued } from "./draft";
+import { prepareRowGlyphs } from "./glyphs";
 import { startListing } from "./listing";
 import { tiledCategory } from "./rows";
 
@@ -82,6 +83,7 @@ export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, cha
     libraryContents(flag(event.pending), pickerTitle(category), tiledCategory(category)),
     addMode ? "" : draftPanel(),
   ];
+  prepareRowGlyphs();
   setMarkup(screen, `<section class="library library-picker">${parts.join("")}</section>`);
   if (!changed && category !== shownCategory) window.scrollTo(0, 0);
   shownCategory = category;

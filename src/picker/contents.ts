@@ -1,9 +1,8 @@
 // The contents of a library screen: the status line, the list the host fills page by page, and
 // "Show more". A rows event of the listing on screen either replaces the list or appends to it;
-// the rows just drawn have their thumbnail slots and folder counts watched.
+// the pages of rows just drawn have their thumbnail slots and folder counts watched.
 import { flag, list, shownText, text, whole } from "../shell/fields";
 import { loadingIndicator } from "../shell/markup";
-import { insertMarkup } from "../shell/sink";
 import type { ScreenLife } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import {
@@ -16,6 +15,7 @@ import {
 } from "./access";
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
 import { stopFolderObserver, watchFolderContents } from "./folders";
+import { appendRowPages } from "./pages";
 import { textOnce } from "./paint";
 import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
 import { libraryStatus, showAccessCard, showLibraryStatus } from "./status";
@@ -40,22 +40,7 @@ export function libraryContents(pending: boolean, listName: string, tiled: boole
   const loading = pending
     ? `<div class="library-loading" id="library-loading">${loadingIndicator(textFor("جارٍ إظهار الملفات…", "Loading files…"))}</div>`
     : "";
-  return `<div class="library-contents" id="library-contents"${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<ul class="library-list" id="library-list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></ul><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
-}
-
-/** The rows' thumbnail slots and pending folder counts, from the list item at `from` on. */
-function newSlots(rows: HTMLElement, from: number): { slots: HTMLElement[]; counts: HTMLElement[] } {
-  const slots: HTMLElement[] = [];
-  const counts: HTMLElement[] = [];
-  const items = rows.children;
-  for (let at = from; at < items.length; at++) {
-    const item = items[at];
-    const slot = item?.querySelector<HTMLElement>("[data-library-art]");
-    if (slot) slots.push(slot);
-    const count = item?.querySelector<HTMLElement>('[data-count-state="pending"]');
-    if (count) counts.push(count);
-  }
-  return { slots, counts };
+  return `<div class="library-contents" id="library-contents"${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
 }
 
 function restoreShowMore(shown: boolean): void {
@@ -129,10 +114,11 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   const drawn = list(event.rows)
     .map(readRow)
     .filter((row): row is LibraryRowData => row !== undefined);
-  const from = rows.children.length;
-  if (drawn.length > 0) insertMarkup(rows, "beforeend", drawn.map((row) => libraryRow(row, place)).join(""));
+  const pages = appendRowPages(
+    rows,
+    drawn.map((row) => libraryRow(row, place)),
+  );
   countRows(drawn.length, !append);
-  const { slots, counts } = newSlots(rows, from);
   const more = flag(event.more);
   const limited = flag(event.limited);
   libraryPermissions(event, readAccess(event, place.category, place.hub));
@@ -151,7 +137,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
       }),
     );
     restoreShowMore(more);
-    watchFolderContents(life, counts);
+    watchFolderContents(life, pages);
   }
-  watchLibraryArt(life, slots);
+  watchLibraryArt(life, pages);
 }

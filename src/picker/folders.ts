@@ -1,12 +1,13 @@
 // Folder counts: a folder row the host can count shows a pending count until its contents are
 // known. Counting is lazy: a count is asked for once it comes within 160 px of the visible area,
 // at most 8 ids a request with at least 65 ms between requests, and once per listing.
-import { type Disposable, frameDisposable, observerDisposable, timeoutDisposable } from "../shell/disposable";
+import { type Disposable, frameDisposable, timeoutDisposable, toDisposable } from "../shell/disposable";
 import { flag, list, record, whole } from "../shell/fields";
 import { callHost, hostHas, joinIds } from "../shell/host";
 import { cleanupNumber } from "../shell/numbers";
 import type { ScreenLife } from "../shell/subsystem";
 import { textFor } from "../shell/text";
+import { type NearWatch, nearWatch } from "./pages";
 import { readRowId } from "./rows";
 import { libraryGeneration, listingIsCurrent } from "./view";
 
@@ -20,7 +21,7 @@ export type FolderOutcome = "unavailable" | "limited" | "counts" | "empty";
 
 interface FolderCounting {
   generation: number;
-  observer: IntersectionObserver | undefined;
+  observer: NearWatch | undefined;
   /** The frame or the pause before the next request; one at a time. */
   scheduled: Disposable | undefined;
   /** Ids waiting to be asked for, in the order they came near the view. */
@@ -126,51 +127,51 @@ function ask(id: number): void {
   folderCounting.waiting.add(id);
 }
 
-function observed(entries: readonly IntersectionObserverEntry[], observer: IntersectionObserver): void {
-  if (observer !== folderCounting.observer || !listingIsCurrent(folderCounting.generation)) return;
-  for (const entry of entries) {
-    if (!entry.isIntersecting) continue;
-    observer.unobserve(entry.target);
-    const id = countId(entry.target);
-    if (id !== undefined && folderCounting.counts.get(id) === entry.target) ask(id);
+const pendingCounts = '[data-count-state="pending"]';
+
+function observed(changes: readonly (readonly [Element, boolean])[], watch: NearWatch): void {
+  if (watch !== folderCounting.observer || !listingIsCurrent(folderCounting.generation)) return;
+  for (const [element, near] of changes) {
+    if (!near) continue;
+    watch.forget(element);
+    const id = countId(element);
+    if (id !== undefined && folderCounting.counts.get(id) === element) ask(id);
   }
   scheduleRequest();
 }
 
-function watcher(life: ScreenLife): IntersectionObserver | undefined {
+function watcher(life: ScreenLife): NearWatch | undefined {
   if (folderCounting.observer) return folderCounting.observer;
-  if (typeof IntersectionObserver !== "function") return undefined;
-  const observer: IntersectionObserver = new IntersectionObserver((entries) => observed(entries, observer), {
-    rootMargin: countMargin,
+  const watch: NearWatch | undefined = nearWatch(countMargin, pendingCounts, (changes) => {
+    if (watch) observed(changes, watch);
   });
-  folderCounting.observer = observer;
-  life.untilNextScreen.add(observerDisposable(observer));
-  return observer;
+  if (!watch) return undefined;
+  folderCounting.observer = watch;
+  life.untilNextScreen.add(toDisposable(() => watch.disconnect()));
+  return watch;
 }
 
-/** Watches the pending counts given (every pending count of the list when none are given). */
-export function watchFolderContents(life: ScreenLife, given?: Iterable<HTMLElement>): void {
+/** Watches the pending counts of the list's pages given. */
+export function watchFolderContents(life: ScreenLife, pages: readonly HTMLElement[]): void {
   const generation = libraryGeneration();
   if (!hostHas("folderContents") || !listingIsCurrent(generation)) return;
   folderCounting.life = life;
   folderCounting.generation = generation;
-  const pending =
-    given ?? document.querySelectorAll<HTMLElement>('#library-list [data-count-state="pending"]');
   const observer = watcher(life);
   let unwatched = 0;
-  for (const element of pending) {
-    const id = countId(element);
-    if (id === undefined || folderCounting.counts.get(id) === element) continue;
-    folderCounting.counts.set(id, element);
-    const known = folderCounting.known.get(id);
-    if (known) writeCount(element, known.words, known.outcome);
-    else if (folderCounting.asked.has(id)) continue;
-    else if (observer) observer.observe(element);
-    else if (unwatched < unwatchedCounts) {
-      unwatched += 1;
-      ask(id);
+  for (const page of pages)
+    for (const element of page.querySelectorAll<HTMLElement>(pendingCounts)) {
+      const id = countId(element);
+      if (id === undefined || folderCounting.counts.get(id) === element) continue;
+      folderCounting.counts.set(id, element);
+      const known = folderCounting.known.get(id);
+      if (known) writeCount(element, known.words, known.outcome);
+      else if (!observer && unwatched < unwatchedCounts && !folderCounting.asked.has(id)) {
+        unwatched += 1;
+        ask(id);
+      }
     }
-  }
+  observer?.watch(pages);
   scheduleRequest();
 }
 

@@ -1,10 +1,19 @@
 // The library screens' own drawings: the forward chevron of rows, the storage heading's marks and
 // the received-files filters' glyphs.
 import { drawing } from "../shared/file-art";
+import { glyphMask, prepareGlyphMasks } from "../shared/glyph-masks";
+
+const forwardPath = '<path d="M14.5 6l-6 6 6 6"/>';
 
 /** Points forward: left in a right-to-left page, mirrored in left-to-right pages. */
-export const forwardChevron = (): string =>
-  drawing('<path d="M14.5 6l-6 6 6 6"/>', "icon icon-dir row-chevron");
+export const forwardChevron = (): string => drawing(forwardPath, "icon icon-dir row-chevron");
+
+/** The forward chevron as the rows of a long list draw it. */
+export const forwardChevronMask = (): string =>
+  glyphMask("chevron-forward", forwardPath, "icon-dir row-chevron");
+
+/** The rows' drawings, registered before the rows are drawn. */
+export const prepareRowGlyphs = (): void => prepareGlyphMasks({ "chevron-forward": forwardPath });
 
 /** A stack of storage drives. */
 export const driveStackMark = (): string =>

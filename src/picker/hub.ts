@@ -13,7 +13,7 @@ import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "./access";
 import { libraryContents, openPlace } from "./contents";
-import { driveStackMark, folderMark } from "./glyphs";
+import { driveStackMark, folderMark, prepareRowGlyphs } from "./glyphs";
 import { startListing } from "./listing";
 import { receivedFilter, receivedFilters } from "./received";
 import { tiledCategory } from "./rows";
@@ -73,6 +73,7 @@ export function showFilesLibrary(event: ReceivedEvent<"filesHub">, { screen }: S
     accessArea(),
     libraryContents(flag(event.pending), listName, tiled),
   ];
+  prepareRowGlyphs();
   setMarkup(screen, `<section class="library library-hub">${parts.join("")}</section>`);
   libraryPermissions(event, readAccess(event, category, true));
 }

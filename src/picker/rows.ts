@@ -2,16 +2,15 @@
 // hub (where it is opened) draw them. The first form that fits a row decides its markup; every row
 // shows its picture, which is a thumbnail slot for the kinds the host can draw.
 import { bundleName, downloadCard, isInstallKind, playMark } from "../shared/download-card";
-import { fileFallback, filesFallback } from "../shared/file-art";
 import { knownKind } from "../shared/file-kinds";
 import { fileName } from "../shared/file-name";
+import { listFileMark, listFilesGlyph, maskIcon } from "../shared/glyph-masks";
 import { rowCell } from "../shared/row-cell";
 import { flag, record, shownText, text } from "../shell/fields";
-import { iconMarkup } from "../shell/icons";
 import { artEligible } from "../shell/images";
 import { esc, loadingGlyph } from "../shell/markup";
 import { textFor } from "../shell/text";
-import { forwardChevron } from "./glyphs";
+import { forwardChevronMask } from "./glyphs";
 
 /** A row as the page reads it. */
 export interface LibraryRowData {
@@ -98,7 +97,7 @@ export const tiledCategory = (category: string): boolean => category === "photos
 
 /** The kind picture a slot shows without a thumbnail: the hub's file-type glyph, the picker's kind mark. */
 export const kindPicture = (kind: string, hub: boolean): string =>
-  hub ? filesFallback(kind) : fileFallback(kind);
+  hub ? listFilesGlyph(kind) : listFileMark(kind);
 
 /** The row's picture: a thumbnail slot carrying the row id for the kinds the host can draw. */
 function picture(row: LibraryRowData, hub: boolean): string {
@@ -109,8 +108,8 @@ function picture(row: LibraryRowData, hub: boolean): string {
 
 /** The mark a picker row's check shows: a check when selected, nothing when it offers a preview, else add. */
 export function checkMark(selected: boolean, quiet: boolean): string {
-  if (selected) return iconMarkup("yes");
-  return quiet ? "" : iconMarkup("add");
+  if (selected) return maskIcon("yes");
+  return quiet ? "" : maskIcon("add");
 }
 
 const check = (row: LibraryRowData, quiet: boolean): string => {
@@ -135,11 +134,11 @@ const named = (row: LibraryRowData, action: string, description = true): string 
 const mark = (content: string): string => `<span class="row-mark">${content}</span>`;
 
 function folderRow(row: LibraryRowData, place: RowPlace): string {
-  const art = place.hub ? filesFallback("folder") : iconMarkup("folder");
+  const art = place.hub ? listFilesGlyph("folder") : maskIcon("folder");
   const count = row.summarizable
     ? `<span class="folder-count" data-folder-count="${row.id}" data-count-state="pending" role="img" aria-label="${textFor("جارٍ إحصاء العناصر", "Checking contents")}">${loadingGlyph()}</span>`
     : textFor("مجلد", "Folder");
-  const chevron = place.hub && place.storageView ? mark(forwardChevron()) : "";
+  const chevron = place.hub && place.storageView ? mark(forwardChevronMask()) : "";
   return rowCell(
     ` data-enter-folder="${row.id}"${named(row, textFor("فتح المجلد", "Open folder"))}`,
     `<span class="library-art" data-art-kind="file">${art}</span>${rowText(row, count)}${chevron}`,
@@ -154,12 +153,12 @@ function storageFileRow(row: LibraryRowData): string {
       ? textFor("معاينة الملف", "Preview file")
       : textFor("فتح الملف", "Open file");
   const trailing = install
-    ? iconMarkup("down")
+    ? maskIcon("down")
     : row.kind === "video" || row.kind === "audio"
-      ? iconMarkup("play")
+      ? maskIcon("play")
       : row.preview
-        ? iconMarkup("eye")
-        : forwardChevron();
+        ? maskIcon("eye")
+        : forwardChevronMask();
   return rowCell(
     ` data-open-library="${row.id}"${named(row, action)}`,
     `${picture(row, true)}${rowText(row, sizeText(row))}${mark(trailing)}`,
@@ -182,7 +181,7 @@ function quietMediaCard(row: LibraryRowData, place: RowPlace): string {
     `${picture(row, false)}${words}${check(row, true)}`,
   );
   const peek = row.preview
-    ? `<button type="button" class="library-peek-key" data-preview-media="${row.id}" aria-label="${previewName(row.kind)}: ${shown(row)}">${iconMarkup("eye")}</button>`
+    ? `<button type="button" class="library-peek-key" data-preview-media="${row.id}" aria-label="${previewName(row.kind)}: ${shown(row)}">${maskIcon("eye")}</button>`
     : "";
   return select + peek;
 }
@@ -219,7 +218,7 @@ function documentRow(row: LibraryRowData): string {
 }
 
 function previewRow(row: LibraryRowData): string {
-  const peek = `<button type="button" class="library-peek" data-preview-media="${row.id}" aria-label="${textFor("معاينة الملف", "Preview file")}: ${shown(row)}">${iconMarkup("eye")}</button>`;
+  const peek = `<button type="button" class="library-peek" data-preview-media="${row.id}" aria-label="${textFor("معاينة الملف", "Preview file")}: ${shown(row)}">${maskIcon("eye")}</button>`;
   const select = rowCell(
     ` data-library-id="${row.id}" aria-pressed="${row.selected}"${named(row, textFor("تحديد الملف", "Select file"))}`,
     `${picture(row, false)}${rowText(row, sizeText(row))}${check(row, true)}`,
@@ -231,7 +230,7 @@ function plainRow(row: LibraryRowData, place: RowPlace): string {
   if (place.hub)
     return rowCell(
       ` data-open-library="${row.id}"${named(row, "")}`,
-      `${picture(row, true)}${rowText(row, sizeText(row))}${mark(forwardChevron())}`,
+      `${picture(row, true)}${rowText(row, sizeText(row))}${mark(forwardChevronMask())}`,
     );
   const select = rowCell(
     ` data-library-id="${row.id}" aria-pressed="${row.selected}"${named(row, "")}`,
@@ -240,7 +239,7 @@ function plainRow(row: LibraryRowData, place: RowPlace): string {
   if (!isInstallKind(row.kind)) return select;
   const install = rowCell(
     ` data-install-picker="${row.id}" aria-label="${textFor("خيارات التثبيت", "Installation options")}: ${shown(row)}"`,
-    `${iconMarkup("down")}<span>${textFor("تثبيت", "Install")}</span>`,
+    `${maskIcon("down")}<span>${textFor("تثبيت", "Install")}</span>`,
     "library-install",
   );
   return select + install;
@@ -279,5 +278,5 @@ export function libraryRow(row: LibraryRowData, place: RowPlace): string {
   const form = rowForm(row, place);
   const selects = form === "preview" ? ` data-selected="${row.selected}"` : "";
   const fresh = form === "download" && row.fresh ? " data-fresh" : "";
-  return `<li class="library-row" data-form="${form}" data-kind="${row.kind}"${selects}${fresh}>${rowContent(row, form, place)}</li>`;
+  return `<div class="library-row" role="listitem" data-form="${form}" data-kind="${row.kind}"${selects}${fresh}>${rowContent(row, form, place)}</div>`;
 }

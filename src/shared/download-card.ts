@@ -3,11 +3,11 @@
 // name, its type with the size, a "New" badge for a file just received and, for apps, an install
 // hint.
 import { flag, shownText, text } from "../shell/fields";
-import { iconMarkup } from "../shell/icons";
 import { esc } from "../shell/markup";
 import { textFor } from "../shell/text";
 import { type FileKind, kindLabel, knownKind } from "./file-kinds";
 import { fileName } from "./file-name";
+import { maskIcon } from "./glyph-masks";
 import { rowCell } from "./row-cell";
 
 export const isInstallKind = (kind: string): boolean => kind === "apk" || kind === "bundle";
@@ -43,8 +43,7 @@ function cardType(kind: FileKind): string {
 export type CardOpener = { readonly library: number } | { readonly saved: string };
 
 /** The play mark laid over a video's picture. */
-export const playMark = (): string =>
-  `<span class="play-mark" aria-hidden="true">${iconMarkup("play")}</span>`;
+export const playMark = (): string => `<span class="play-mark" aria-hidden="true">${maskIcon("play")}</span>`;
 
 /**
  * One card, a row cell; `picture` is the row's thumbnail slot or kind picture, already markup. The

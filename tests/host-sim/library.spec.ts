@@ -38,9 +38,9 @@ test.describe("the simulated phone library", () => {
       await page.getByRole("button", { name: "Files", exact: true }).click();
       await page.getByRole("button", { name: tile }).click();
       await expect(page.locator("h1")).toHaveText(title);
-      await expect(page.locator("#library-list > li")).toHaveCount(120);
+      await expect(page.locator("#library-list .library-row")).toHaveCount(120);
       await page.getByRole("button", { name: "Show more" }).click();
-      await expect(page.locator("#library-list > li")).toHaveCount(240);
+      await expect(page.locator("#library-list .library-row")).toHaveCount(240);
     });
 
   test("photos get their thumbnails from the host as the rows come into view", async ({ tarbo }) => {
@@ -55,7 +55,7 @@ test.describe("the simulated phone library", () => {
     await page.getByRole("button", { name: "Files", exact: true }).click();
     await page.getByRole("button", { name: "Received files" }).click();
     await expect(page.locator("h1")).toHaveText("Received in Tarbo");
-    await expect(page.locator("#library-list > li[data-fresh]")).toHaveCount(3);
+    await expect(page.locator("#library-list .library-row[data-fresh]")).toHaveCount(3);
     await page.getByRole("button", { name: "Photos", exact: true }).click();
     await expect(page.locator('[data-received-filter="photo"]')).toHaveAttribute("aria-pressed", "true");
   });
@@ -86,7 +86,7 @@ test.describe("the simulated phone library", () => {
     await expect(page.locator("#library-status")).toContainText("Media access is off");
     await page.locator("#library-status").getByRole("button", { name: "Allow access" }).click();
     await expect(page.locator("#library-access")).toHaveText("Media access granted");
-    await expect(page.locator("#library-list > li")).toHaveCount(120);
+    await expect(page.locator("#library-list .library-row")).toHaveCount(120);
   });
 
   test("a refused request leaves the access card", async ({ tarbo }) => {

@@ -105,7 +105,7 @@ test.describe("library thumbnails", () => {
       rows: rowsOf("photo", 2, 2),
       append: true,
     });
-    await expect(tarbo.page.locator("#library-list > li")).toHaveCount(4);
+    await expect(tarbo.page.locator("#library-list .library-row")).toHaveCount(4);
     await expect(tarbo.page.locator('[data-library-art="0"] img, [data-library-art="1"] img')).toHaveCount(2);
     await expect
       .poll(async () => (await tarbo.calls("pickerMediaThumbnails")).map((call) => call.args[0]))
@@ -183,7 +183,7 @@ test.describe("a long list scrolled quickly", () => {
         append: from > 0,
         more: from < 1500,
       });
-    await expect(page.locator("#library-list > li")).toHaveCount(2000);
+    await expect(page.locator("#library-list .library-row")).toHaveCount(2000);
     const bottom = await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
     for (let y = 0; y < bottom; y += 420) {
       await page.evaluate((top) => window.scrollTo(0, top), y);

@@ -319,7 +319,7 @@ test.describe("library rows", () => {
       events: [english, hub(1, "photos"), rows(1, "photos", rowsOf("photo", 3), { permission: "partial" })],
     });
     const { page } = tarbo;
-    await expect(page.locator("#library-list > li")).toHaveCount(3);
+    await expect(page.locator("#library-list .library-row")).toHaveCount(3);
     await expect(page.locator("#library-access")).toContainText(
       "Showing only the photos and videos you allowed.",
     );
@@ -343,4 +343,46 @@ test.describe("library rows", () => {
     await expect(page.locator("#library-status .empty-panel")).toHaveCount(0);
     await expect(page.locator(".library")).not.toHaveAttribute("data-empty", "");
   });
+});
+
+test("the rows' drawings are masks the page's own sheet draws, with no picture element per row", async ({
+  tarbo,
+}) => {
+  await tarbo.open({
+    events: [
+      english,
+      { page: "filesHub", generation: 1, category: "all", storageCrumbs: ["Phone"] },
+      {
+        page: "pickerMediaRows",
+        generation: 1,
+        category: "all",
+        storageCrumbs: ["Phone"],
+        rows: [
+          { id: 1, kind: "folder", name: "DCIM" },
+          { id: 2, kind: "pdf", name: "a.pdf" },
+          { id: 3, kind: "video", name: "v.mp4" },
+        ],
+      },
+    ],
+  });
+  const { page } = tarbo;
+  expect(await page.locator("#library-list svg").count()).toBe(0);
+  const drawings = await page
+    .locator("#library-list .glyph-mask")
+    .evaluateAll((all) =>
+      all.map((glyph) => [
+        (glyph as HTMLElement).dataset.mask,
+        getComputedStyle(glyph).getPropertyValue("--glyph").startsWith('url("data:image/svg+xml,'),
+        getComputedStyle(glyph).width,
+      ]),
+    );
+  expect(drawings).toEqual(
+    expect.arrayContaining([
+      ["file-folder", true, "28px"],
+      ["file-pdf", true, "28px"],
+      ["chevron-forward", true, "24px"],
+      ["icon-play", true, "24px"],
+    ]),
+  );
+  expect(drawings.every(([, drawn]) => drawn)).toBe(true);
 });

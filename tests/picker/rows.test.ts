@@ -3,13 +3,13 @@ import {
   checkMark,
   type LibraryRowData,
   offersPreview,
-  readRow,
-  readRowId,
   type RowForm,
   type RowPlace,
+  readRow,
+  readRowId,
   rowForm,
 } from "../../src/picker/rows";
-import { iconMarkup } from "../../src/shell/icons";
+import { maskIcon } from "../../src/shared/glyph-masks";
 
 const row = (kind: string, preview?: boolean): LibraryRowData => {
   const read = readRow({ id: 1, kind, name: "x", ...(preview === undefined ? {} : { preview }) });
@@ -88,9 +88,9 @@ describe("library rows", () => {
   });
 
   test.each([
-    [true, false, iconMarkup("yes")],
-    [true, true, iconMarkup("yes")],
-    [false, false, iconMarkup("add")],
+    [true, false, maskIcon("yes")],
+    [true, true, maskIcon("yes")],
+    [false, false, maskIcon("add")],
     [false, true, ""],
   ])("selected %j, offering a preview %j: the check shows its mark", (selected, quiet, mark) => {
     expect(checkMark(selected, quiet)).toBe(mark);
