@@ -157,30 +157,28 @@ async function thumbnailPeaks(page) {
 
 export async function measured(kit, { events }) {
   const page = await libraryPage(kit);
-  let total = 0;
-  let largest = 0;
   const each = [];
-  for (const event of events) {
-    const ms = await page.evaluate((given) => window.__bench.inFrame(() => window.tarboEvent(given)), event);
-    total += ms;
-    largest = Math.max(largest, ms);
-    each.push(Math.round(ms));
-  }
-  if (process.env.BENCH_EACH) console.log(each.join(" "));
+  for (const event of events)
+    each.push(await page.evaluate((given) => window.__bench.inFrame(() => window.tarboEvent(given)), event));
   const longTasks = await page.evaluate(() => window.__longTasks);
   const peaks = await thumbnailPeaks(page);
   return {
-    ms: total,
-    details: { "largest append (ms)": largest, "long tasks while appending": longTasks, ...peaks },
+    ms: each.reduce((sum, ms) => sum + ms, 0),
+    details: {
+      // The first page replaces the empty list and fills the first screen: a screen's first draw.
+      "first append (ms)": each[0],
+      "largest later append (ms)": Math.max(...each.slice(1)),
+      "long tasks while appending": longTasks,
+      ...peaks,
+    },
   };
 }
 
 export async function baseline(kit, { markup }) {
   const page = await libraryPage(kit);
   let total = 0;
-  const each = [];
-  for (const added of markup) {
-    const ms = await page.evaluate(
+  for (const added of markup)
+    total += await page.evaluate(
       ({ topUp, pages }) =>
         window.__bench.inFrame(() => {
           const list = document.getElementById("library-list");
@@ -189,9 +187,5 @@ export async function baseline(kit, { markup }) {
         }),
       added,
     );
-    total += ms;
-    each.push(Math.round(ms));
-  }
-  if (process.env.BENCH_EACH) console.log("baseline", each.join(" "));
   return total;
 }

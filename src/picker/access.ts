@@ -144,10 +144,11 @@ export function libraryPermissions(event: AccessFields, facts: AccessFacts): voi
   const line = document.getElementById("library-guide");
   if (line) {
     markupOnce(line, confirmation ? guidanceCheck(confirmation) : "");
-    line.hidden = confirmation === "";
+    if (line.hidden !== (confirmation === "")) line.hidden = confirmation === "";
   }
-  body.hidden = body.childElementCount === 0;
-  area.hidden = body.hidden && confirmation === "";
+  const empty = body.childElementCount === 0;
+  if (body.hidden !== empty) body.hidden = empty;
+  if (area.hidden !== (empty && confirmation === "")) area.hidden = empty && confirmation === "";
 }
 
 /** The area's frame: the confirmation line first, then the body. */

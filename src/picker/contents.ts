@@ -46,8 +46,8 @@ export function libraryContents(pending: boolean, listName: string, tiled: boole
 function restoreShowMore(shown: boolean): void {
   const more = document.getElementById("library-more");
   if (!(more instanceof HTMLButtonElement)) return;
-  more.hidden = !shown;
-  more.disabled = false;
+  if (more.hidden === shown) more.hidden = !shown;
+  if (more.disabled) more.disabled = false;
   if (more.textContent !== showMoreText()) more.textContent = showMoreText();
 }
 

@@ -152,10 +152,13 @@ const statusLine = (): HTMLElement | null => document.getElementById("library-st
 
 /** Shows the line's content with its look: the empty look also marks the screen. */
 function settle(line: HTMLElement, emptyLook: boolean, hidden: boolean): void {
-  line.hidden = hidden;
-  line.classList.toggle("is-empty", emptyLook);
-  line.removeAttribute("data-limit-notice");
-  line.closest(".library")?.toggleAttribute("data-empty", emptyLook);
+  // Each rows event settles the line again: only a change is written, since any write restyles.
+  if (line.hidden !== hidden) line.hidden = hidden;
+  if (line.classList.contains("is-empty") !== emptyLook) line.classList.toggle("is-empty", emptyLook);
+  if (line.hasAttribute("data-limit-notice")) line.removeAttribute("data-limit-notice");
+  const screen = line.closest(".library");
+  if (screen && screen.hasAttribute("data-empty") !== emptyLook)
+    screen.toggleAttribute("data-empty", emptyLook);
 }
 
 /** Writes the status: a line of text, an empty panel, or nothing (the line is then hidden). */

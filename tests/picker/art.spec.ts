@@ -187,7 +187,7 @@ test.describe("a long list scrolled quickly", () => {
     const bottom = await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);
     for (let y = 0; y < bottom; y += 420) {
       await page.evaluate((top) => window.scrollTo(0, top), y);
-      await frames(page, 1);
+      await frames(page, 2);
     }
     await page.evaluate((top) => window.scrollTo(0, top), bottom);
     await expect
@@ -205,7 +205,7 @@ test.describe("a long list scrolled quickly", () => {
       expect(request.ids.length).toBeGreaterThan(0);
       expect(request.ids.length).toBeLessThanOrEqual(2);
       expect(request.size).toBeGreaterThan(0);
-      // Within 100 px of the view when it came into it, at most one scroll step before the request.
+      // Within 100 px of the view when it came near, at most one scroll step before the request.
       for (const distance of request.distances) expect(distance).toBeLessThanOrEqual(100 + 420);
     }
     const asked = new Set(requests.flatMap((request) => request.ids));
@@ -229,5 +229,21 @@ test.describe("a long list scrolled quickly", () => {
       .poll(async () => (await artRequests(page)).slice(before).flatMap((request) => request.ids))
       .toContain(0);
     await expect(page.locator('[data-library-art="0"] img')).toHaveCount(1);
+  });
+});
+
+test.describe("library thumbnails without a visibility watcher", () => {
+  test("only the first 12 slots are ever asked for", async ({ tarbo }) => {
+    await tarbo.page.addInitScript(() => {
+      Reflect.deleteProperty(window, "IntersectionObserver");
+    });
+    await tarbo.open({ events: [english, { page: "filesHub", generation: 3, category: "apk" }] });
+    await answerThumbnails(tarbo.page, 5);
+    await tarbo.send({ page: "pickerMediaRows", generation: 3, category: "apk", rows: rowsOf("apk", 40) });
+    await expect
+      .poll(async () => (await artRequests(tarbo.page)).flatMap((request) => request.ids))
+      .toEqual(Array.from({ length: 12 }, (_, id) => id));
+    await frames(tarbo.page, 6);
+    expect((await artRequests(tarbo.page)).map((request) => request.ids.length)).toEqual([3, 3, 3, 3]);
   });
 });

@@ -386,3 +386,13 @@ test("the rows' drawings are masks the page's own sheet draws, with no picture e
   );
   expect(drawings.every(([, drawn]) => drawn)).toBe(true);
 });
+
+test("a picker event for a category outside the five draws nothing, and later rows of it change nothing", async ({
+  tarbo,
+}) => {
+  await tarbo.open({ events: [english, { page: "filesHub", generation: 1, category: "music" }] });
+  const before = await tarbo.page.locator("#screen").innerHTML();
+  await tarbo.send({ page: "pickCategory", generation: 2, category: "documents" });
+  await tarbo.send({ page: "pickerMediaRows", generation: 2, category: "documents", rows: rowsOf("pdf", 3) });
+  expect(await tarbo.page.locator("#screen").innerHTML()).toBe(before);
+});

@@ -129,3 +129,16 @@ test.describe("folder counts", () => {
     ).toHaveAccessibleDescription("Checking contents");
   });
 });
+
+test("without a visibility watcher the first 12 counts are asked for at once", async ({ tarbo }) => {
+  await tarbo.page.addInitScript(() => {
+    Reflect.deleteProperty(window, "IntersectionObserver");
+  });
+  await tarbo.open({ events: listing(9, 30) });
+  await expect.poll(async () => (await tarbo.calls("folderContents")).length).toBe(2);
+  await frames(tarbo.page, 8);
+  expect((await tarbo.calls("folderContents")).map((call) => call.args)).toEqual([
+    [9, "0,1,2,3,4,5,6,7"],
+    [9, "8,9,10,11"],
+  ]);
+});
