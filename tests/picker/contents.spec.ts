@@ -396,3 +396,27 @@ test("a picker event for a category outside the five draws nothing, and later ro
   await tarbo.send({ page: "pickerMediaRows", generation: 2, category: "documents", rows: rowsOf("pdf", 3) });
   expect(await tarbo.page.locator("#screen").innerHTML()).toBe(before);
 });
+
+test("in the picker a photo tile is its picture alone, while video and audio cards show their names", async ({
+  tarbo,
+}) => {
+  await tarbo.open({
+    events: [
+      english,
+      { page: "pickCategory", generation: 3, category: "photos" },
+      {
+        page: "pickerMediaRows",
+        generation: 3,
+        category: "photos",
+        rows: [
+          { id: 1, kind: "photo", name: "p.jpg", size: "1 MB" },
+          { id: 2, kind: "video", name: "v.mp4", size: "9 MB" },
+        ],
+      },
+    ],
+  });
+  const { page } = tarbo;
+  await expect(page.locator('.library-row:has([data-library-id="1"]) .file-name')).toHaveCount(0);
+  await expect(page.locator('.library-row:has([data-library-id="2"]) .file-name')).toHaveText("v.mp4");
+  await expect(page.locator('[data-library-id="1"]')).toHaveAttribute("data-hold-preview", "");
+});
