@@ -4,16 +4,18 @@
 // host and the recording test host are typed from these, so a change that one of them does not
 // follow fails the type check.
 import type { FilesEvents, FilesOperations } from "./files";
+import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
 import type { ShellEvents, ShellOperations } from "./shell";
 import type { TransferEvents, TransferOperations } from "./transfer";
 
 export type { Screen, ScreenEventCommon } from "./common";
 export type { StorageVolume } from "./files";
+export type { DraftFile, FolderCount, LibraryRow } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
 
 /** Page events by their `page` value: whole screens and partial updates. */
-export interface PageEvents extends ShellEvents, ReceiveEvents, TransferEvents, FilesEvents {}
+export interface PageEvents extends ShellEvents, ReceiveEvents, TransferEvents, FilesEvents, PickerEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -26,7 +28,8 @@ export interface HostOperations
   extends ShellOperations,
     ReceiveOperations,
     TransferOperations,
-    FilesOperations {}
+    FilesOperations,
+    PickerOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;

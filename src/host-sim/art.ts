@@ -1,10 +1,16 @@
-// Generated thumbnails for the demo: small gradient tiles drawn on a canvas, as PNG data URIs.
+// Generated thumbnails for the demo: small gradient tiles drawn on a canvas, as PNG (or WebP)
+// data URIs.
 
 const made = new Map<string, string>();
 
 /** A square tile in the hue, with a soft shape so rows can be told apart; cached per hue and size. */
-export function sampleArt(hue: number, size = 96, round = false): string {
-  const key = `${hue}/${size}/${round}`;
+export function sampleArt(
+  hue: number,
+  size = 96,
+  round = false,
+  type: "image/png" | "image/webp" = "image/png",
+): string {
+  const key = `${hue}/${size}/${round}/${type}`;
   const cached = made.get(key);
   if (cached) return cached;
   const canvas = document.createElement("canvas");
@@ -32,7 +38,7 @@ export function sampleArt(hue: number, size = 96, round = false): string {
   context.lineTo(size, size);
   context.lineTo(0, size);
   context.fill();
-  const uri = canvas.toDataURL("image/png");
+  const uri = canvas.toDataURL(type);
   made.set(key, uri);
   return uri;
 }

@@ -26,13 +26,13 @@ function accessFor(host: SimHost, volume: number): Access | undefined {
   return { name: found.name, send: true, canAsk: false };
 }
 
-export function simulateFiles(host: SimHost): void {
+/** `opensVolume` opens a volume whose folders may already be listed, and says whether it did. */
+export function simulateFiles(host: SimHost, opensVolume: (volume: number) => boolean = () => false): void {
   host.answer("openLocalStorage", (volume) => {
+    if (opensVolume(volume)) return;
     const access = accessFor(host, volume);
     if (access) host.send("storageAccess", access, 120);
   });
-  // The send draft's list has no screen of its own here yet; the call shows in the log.
-  host.answer("remove", () => {});
   const dash = (delay = 80): void => host.send("filesDash", { volumes: volumes(host) }, delay);
   host.onAct("homeFiles", () => dash());
   host.onAct("filesOverview", () => dash());

@@ -2,6 +2,7 @@
 
 import { simulateFiles } from "./files";
 import { SimHost } from "./host";
+import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
 import { simulateSheets } from "./sheets";
@@ -17,7 +18,7 @@ declare global {
 
 const host = new SimHost();
 simulateShell(host);
-simulateFiles(host);
+simulateFiles(host, simulateLibrary(host).opensVolume);
 simulateSheets(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);

@@ -1,5 +1,6 @@
-// PNG images for the simulated host: black-and-white pictures written as 1-bit greyscale with
-// uncompressed deflate blocks, returned as Base64 data URIs, as the real host sends its codes.
+// PNG images for the simulated host: black-and-white pictures written as 1-bit greyscale (the
+// receive codes) and small colour pictures (thumbnails), with uncompressed deflate blocks, returned
+// as Base64 data URIs, as the real host sends them.
 import type { QrMatrix } from "./qr";
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -48,18 +49,8 @@ function zlibStored(raw: Uint8Array): Uint8Array {
   return Uint8Array.from(out);
 }
 
-/** A PNG of `width` by `height` pixels, dark where `isDark` says so, as a Base64 data URI. */
-export function bitmapPng(width: number, height: number, isDark: (x: number, y: number) => boolean): string {
-  const rowBytes = Math.ceil(width / 8);
-  const raw = new Uint8Array((rowBytes + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (rowBytes + 1);
-    for (let x = 0; x < width; x++) {
-      // In 1-bit greyscale a set bit is white.
-      if (!isDark(x, y)) raw[row + 1 + (x >>> 3)]! |= 0x80 >>> (x & 7);
-    }
-  }
-  const header = Uint8Array.from([...u32(width), ...u32(height), 1, 0, 0, 0, 0]);
+/** The PNG file of the header and the raw scanlines, as a Base64 data URI. */
+function pngUri(header: Uint8Array, raw: Uint8Array): string {
   const file = Uint8Array.from([
     0x89,
     0x50,
@@ -76,6 +67,35 @@ export function bitmapPng(width: number, height: number, isDark: (x: number, y: 
   let binary = "";
   for (const byte of file) binary += String.fromCharCode(byte);
   return `data:image/png;base64,${btoa(binary)}`;
+}
+
+/** A PNG of `width` by `height` pixels, dark where `isDark` says so, as a Base64 data URI. */
+export function bitmapPng(width: number, height: number, isDark: (x: number, y: number) => boolean): string {
+  const rowBytes = Math.ceil(width / 8);
+  const raw = new Uint8Array((rowBytes + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (rowBytes + 1);
+    for (let x = 0; x < width; x++) {
+      // In 1-bit greyscale a set bit is white.
+      if (!isDark(x, y)) raw[row + 1 + (x >>> 3)]! |= 0x80 >>> (x & 7);
+    }
+  }
+  return pngUri(Uint8Array.from([...u32(width), ...u32(height), 1, 0, 0, 0, 0]), raw);
+}
+
+/** A PNG of `width` by `height` pixels in 8-bit colour, each pixel's red, green and blue from `colour`. */
+export function colourPng(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => readonly [number, number, number],
+): string {
+  const rowBytes = width * 3;
+  const raw = new Uint8Array((rowBytes + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (rowBytes + 1);
+    for (let x = 0; x < width; x++) raw.set(colour(x, y), row + 1 + x * 3);
+  }
+  return pngUri(Uint8Array.from([...u32(width), ...u32(height), 8, 2, 0, 0, 0]), raw);
 }
 
 /** The QR symbol drawn with `scale` image pixels per module and no quiet zone. */

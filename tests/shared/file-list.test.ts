@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { files, removeNumber } from "../../src/files/file-list";
+import { files, removeNumber } from "../../src/shared/file-list";
 
 const png =
   "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { storageCrumbs } from "../../src/files/crumbs";
+import { storageCrumbs } from "../../src/shared/storage-crumbs";
 
 describe("the folder path bar", () => {
   test.each([[undefined], [[]], ["Camera"], [{ 0: "a" }]])("%j draws nothing", (crumbs) => {

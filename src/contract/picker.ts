@@ -1,0 +1,151 @@
+// The picking side's part of the contract: the library rows of the category picker and of the
+// files hub's library screen, their thumbnails, selection answers and the send draft, and the
+// access states, folder browsing and folder counts around them.
+import type { Screen } from "./common";
+import type { StorageVolume } from "./files";
+
+/** One row of a library listing. */
+export interface LibraryRow {
+  /** The row's number in this listing; every request about the row sends it. */
+  id: number;
+  /** A kind of the file-kind table, or "folder". */
+  kind?: string;
+  name?: string;
+  /** Already formatted by the host. */
+  size?: string;
+  /** Picker: the row is in the send draft. */
+  selected?: boolean;
+  /** true: the row offers a preview; false: it does not; absent: photo, video and audio rows do. */
+  preview?: boolean;
+  /** Folders: the host can count the folder's contents. */
+  summarizable?: boolean;
+  /** Files hub media tiles: sharing and deleting are allowed. */
+  galleryShare?: boolean;
+  galleryDelete?: boolean;
+  /** Received files: the file has just been received. */
+  fresh?: boolean;
+}
+
+/** One entry of the send draft's page. */
+export interface DraftFile {
+  name?: string;
+  size?: string;
+  kind?: string;
+  /** A PNG or WebP data URI. */
+  icon?: string;
+  /** The entry's index in the host's draft. */
+  draftIndex?: number;
+}
+
+/** What the host reports of the page's access to the files listed; every library event may carry it. */
+export interface LibraryAccess {
+  /** Media access: "full", "limited" (none granted) or "partial" (only chosen files). */
+  permission?: string;
+  /** "full" or "partial": the user has just been through the access guide with that result. */
+  guideDone?: string;
+  /** APK files and downloads: "available" (reachable after a grant) or "granted". */
+  downloadAccess?: string;
+  /** A folder the user chose is listed. */
+  folder?: boolean;
+  /** The depth of that folder below the chosen one. */
+  depth?: number;
+  /** The folder path inside a storage volume, from its root to the folder shown. */
+  storageCrumbs?: string[];
+  /** "all" in a volume: broader access to the shared folders can be asked for. */
+  storageCanUpgrade?: boolean;
+}
+
+/** The counts of one folder row's contents. */
+export interface FolderCount {
+  id: number;
+  counts?: { video?: number; photo?: number; apk?: number; audio?: number; file?: number; folder?: number };
+  unavailable?: boolean;
+  limited?: boolean;
+}
+
+export interface PickerEvents {
+  pickCategory: Screen<
+    LibraryAccess & {
+      /** "photos", "videos", "music", "all" or "apk". */
+      category?: string;
+      generation?: number;
+      addMode?: boolean;
+      pending?: boolean;
+      count?: number;
+      files?: DraftFile[];
+      queuedOffset?: number;
+      viewingStorage?: boolean;
+      volumes?: StorageVolume[];
+      fullVolume?: boolean;
+    }
+  >;
+  filesHub: Screen<
+    LibraryAccess & {
+      generation?: number;
+      /** "received", "downloads", "apk", "photos", "videos", "music", "documents" or "all". */
+      category?: string;
+      pending?: boolean;
+      /** Received files: the type filter pressed. */
+      filter?: string;
+    }
+  >;
+  pickerMediaRows: LibraryAccess & {
+    generation: number;
+    category: string;
+    rows?: LibraryRow[];
+    /** Add the rows to the list instead of replacing it. */
+    append?: boolean;
+    /** The host has more rows. */
+    more?: boolean;
+    /** Only part of the files is readable. */
+    limited?: boolean;
+    /** The location could not be read. */
+    unavailable?: boolean;
+    fullVolume?: boolean;
+    /** The name of the folder listed. */
+    folderName?: string;
+    /** Picker: selected files in the send draft. */
+    count?: number;
+  };
+  pickerMediaThumbs: {
+    generation: number;
+    rows?: { id: number; icon?: string }[];
+    /** The request's answer is complete: the next request may go. */
+    complete?: boolean;
+  };
+  pickerMediaSelection: {
+    generation: number;
+    id: number;
+    request?: number;
+    selected?: boolean;
+    count?: number;
+    files?: DraftFile[];
+    queuedOffset?: number;
+    /** The selection limit is reached. */
+    limited?: boolean;
+  };
+  pickerDraftPage: { generation: number; files?: DraftFile[]; count?: number; queuedOffset?: number };
+  folderContents: { generation: number; rows?: FolderCount[] };
+}
+
+export interface PickerOperations {
+  /** Thumbnails of the rows (ids joined by commas), at the size in device pixels (0: the host's). */
+  pickerMediaThumbnails?(ids: string, generation: number, size: number): void;
+  /** Counts of the folder rows' contents (at most 8 ids joined by commas). */
+  folderContents?(generation: number, ids: string): void;
+  enterPickerFolder?(generation: number, id: number): void;
+  /** Goes to the folder of the depth on the folder path (0: the volume's root). */
+  jumpStorageFolder?(generation: number, depth: number): void;
+  openLibraryFile?(generation: number, id: number): void;
+  /** The install review of an APK or bundle row, from the screen and listing it is on. */
+  reviewInstallInPicker?(screen: string, generation: number, id: number): void;
+  /** Asks for the row to be selected or not; the answer carries the request number. */
+  pickerItemSelection?(generation: number, id: number, selected: boolean, request: number): void;
+  /** The same for a video row, where the host lacks `pickerItemSelection`. */
+  pickerVideoSelection?(generation: number, id: number, selected: boolean, request: number): void;
+  /** Flips the row's selection, where the host offers neither of the two above. */
+  pickerMediaToggle?(generation: number, id: number): void;
+  previewPickerMedia?(generation: number, id: number): void;
+  /** The page of the send draft that starts at the offset. */
+  pickerDraftPage?(generation: number, offset: number): void;
+}

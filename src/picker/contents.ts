@@ -1,0 +1,143 @@
+// The contents of a library screen: the status line, the list the host fills page by page, and
+// "Show more". A rows event of the listing on screen either replaces the list or appends to it;
+// the pages of rows just drawn have their thumbnail slots and folder counts watched.
+import { flag, list, shownText, text, whole } from "../shell/fields";
+import { loadingIndicator } from "../shell/markup";
+import type { ScreenLife } from "../shell/subsystem";
+import { textFor } from "../shell/text";
+import {
+  filesAccessState,
+  hideAccessArea,
+  libraryPermissions,
+  mediaPermissionState,
+  partialAccess,
+  readAccess,
+} from "./access";
+import { forgetLibrarySlots, watchLibraryArt } from "./art";
+import { stopFolderObserver, watchFolderContents } from "./folders";
+import { appendRowPages } from "./pages";
+import { textOnce } from "./paint";
+import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
+import { libraryStatus, showAccessCard, showLibraryStatus } from "./status";
+import { countRows, libraryCategory, libraryLength, listingIsCurrent } from "./view";
+
+/** Where the listing on screen draws its rows, and the received filter it shows. */
+const libraryPlace: { place: RowPlace; filter: string } = {
+  place: { hub: false, category: "", storageView: false },
+  filter: "all",
+};
+
+/** A screen opens its listing's place: the rows events that follow draw there. */
+export function openPlace(place: RowPlace, filter: string): void {
+  libraryPlace.place = place;
+  libraryPlace.filter = filter;
+}
+
+const showMoreText = (): string => textFor("عرض المزيد", "Show more");
+
+/** The contents' frame: the status line, the loading line while rows are on their way, the list. */
+export function libraryContents(pending: boolean, listName: string, tiled: boolean): string {
+  const loading = pending
+    ? `<div class="library-loading" id="library-loading">${loadingIndicator(textFor("جارٍ إظهار الملفات…", "Loading files…"))}</div>`
+    : "";
+  return `<div class="library-contents" id="library-contents"${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
+}
+
+function restoreShowMore(shown: boolean): void {
+  const more = document.getElementById("library-more");
+  if (!(more instanceof HTMLButtonElement)) return;
+  if (more.hidden === shown) more.hidden = !shown;
+  if (more.disabled) more.disabled = false;
+  if (more.textContent !== showMoreText()) more.textContent = showMoreText();
+}
+
+/** The folder's name replaces the title line, when no folder path stands on the screen. */
+function nameFolder(event: { readonly folderName?: unknown; readonly storageCrumbs?: unknown }): void {
+  const name = shownText(event.folderName);
+  if (!name || list(event.storageCrumbs).length > 0 || document.querySelector("#screen .storage-crumbs"))
+    return;
+  const line = document.getElementById(libraryPlace.place.hub ? "library-title" : "library-scope");
+  if (line) textOnce(line, name);
+}
+
+type RowsEvent = Parameters<typeof readAccess>[0] & {
+  readonly generation?: unknown;
+  readonly category?: unknown;
+  readonly rows?: unknown;
+  readonly append?: unknown;
+  readonly more?: unknown;
+  readonly limited?: unknown;
+  readonly unavailable?: unknown;
+  readonly fullVolume?: unknown;
+  readonly folderName?: unknown;
+};
+
+/** An access card in place of an empty list, when one is due; whether it was shown. */
+function accessState(event: RowsEvent, more: boolean): boolean {
+  const { place } = libraryPlace;
+  const category = place.category;
+  if (libraryLength() > 0 || more) return false;
+  const permission = text(event.permission);
+  let card = "";
+  if ((category === "photos" || category === "videos" || category === "music") && partialAccess(permission))
+    card = mediaPermissionState(category, permission, place.hub);
+  else if (
+    (category === "all" || category === "documents") &&
+    !flag(event.folder) &&
+    !flag(event.fullVolume) &&
+    !flag(event.unavailable)
+  )
+    card = filesAccessState(place.hub);
+  if (!card) return false;
+  showAccessCard(card);
+  hideAccessArea();
+  restoreShowMore(false);
+  return true;
+}
+
+/** A rows event of the listing on screen. */
+export function libraryRows(event: RowsEvent, life: ScreenLife): void {
+  if (!listingIsCurrent(whole(event.generation)) || text(event.category) !== libraryCategory()) return;
+  const rows = document.getElementById("library-list");
+  const contents = document.getElementById("library-contents");
+  if (!rows || !contents) return;
+  const { place, filter } = libraryPlace;
+  nameFolder(event);
+  contents.removeAttribute("data-busy");
+  document.getElementById("library-loading")?.remove();
+  const append = flag(event.append);
+  if (!append) {
+    forgetLibrarySlots();
+    stopFolderObserver();
+    rows.replaceChildren();
+  }
+  const drawn = list(event.rows)
+    .map(readRow)
+    .filter((row): row is LibraryRowData => row !== undefined);
+  const pages = appendRowPages(
+    rows,
+    drawn.map((row) => libraryRow(row, place)),
+  );
+  countRows(drawn.length, !append);
+  const more = flag(event.more);
+  const limited = flag(event.limited);
+  libraryPermissions(event, readAccess(event, place.category, place.hub));
+  if (place.hub) contents.toggleAttribute("data-paged", more || limited);
+  if (!accessState(event, more)) {
+    showLibraryStatus(
+      libraryStatus({
+        category: place.category,
+        hub: place.hub,
+        rows: libraryLength(),
+        more,
+        limited,
+        unavailable: flag(event.unavailable),
+        folder: flag(event.folder),
+        filter,
+      }),
+    );
+    restoreShowMore(more);
+    watchFolderContents(life, pages);
+  }
+  watchLibraryArt(life, pages);
+}

@@ -1,0 +1,44 @@
+// Picking what to send, and the files hub's library: the library rows with their thumbnails, the
+// selection of picker rows and the send draft, library access, folder browsing and folder counts.
+import type { Subsystem } from "../shell/subsystem";
+import { applyLibraryArt } from "./art";
+import { showCategory } from "./category";
+import { libraryRows } from "./contents";
+import { applyDraftPage, draftPageTurnRule } from "./draft";
+import { applyFolderContents } from "./folders";
+import { showFilesLibrary } from "./hub";
+import { stopLibraryView } from "./listing";
+import {
+  enterFolderRule,
+  installInPickerRule,
+  installPreviewKey,
+  openLibraryRule,
+  pickerMoreRule,
+  previewMediaRule,
+  storageDepthRule,
+} from "./rules";
+import { applyMediaSelection, libraryToggleRule } from "./selection";
+
+export const picker: Subsystem = {
+  name: "picker",
+  screens: { filesHub: showFilesLibrary, pickCategory: showCategory },
+  partials: {
+    pickerMediaRows: libraryRows,
+    pickerMediaThumbs: applyLibraryArt,
+    pickerMediaSelection: applyMediaSelection,
+    pickerDraftPage: applyDraftPage,
+    folderContents: applyFolderContents,
+  },
+  steps: { stopLibraryView },
+  clickRules: {
+    draftPageTurn: draftPageTurnRule,
+    storageDepth: storageDepthRule,
+    installInPicker: installInPickerRule,
+    enterFolder: enterFolderRule,
+    previewMedia: previewMediaRule,
+    libraryToggle: libraryToggleRule,
+    openLibrary: openLibraryRule,
+    pickerMore: pickerMoreRule,
+  },
+  inputs: [installPreviewKey],
+};

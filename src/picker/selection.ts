@@ -1,0 +1,93 @@
+// Selecting a picker row: a tap flips the row at once and asks the host with a request number;
+// the host's answer sets the row only when it carries the latest number sent for that row, so a
+// late answer to an earlier tap cannot undo a later one. The count and the draft follow every
+// answer.
+import { nextSelectionRequest } from "../shared/selection-requests";
+import { flag, whole } from "../shell/fields";
+import { callHost, hostHas } from "../shell/host";
+import type { ClickRule } from "../shell/rule-order";
+import { setMarkup } from "../shell/sink";
+import { libraryQueued } from "./draft";
+import { checkMark, readRowId } from "./rows";
+import { showLimitNotice } from "./status";
+import { libraryCategory, libraryGeneration, listingIsCurrent } from "./view";
+
+/** The latest request sent for each row of the listing. */
+const itemSelectionRequests = new Map<number, number>();
+
+/** Whether an answer may set its row: none is pending for it, or it answers the latest request. */
+export const answersLatest = (pending: number | undefined, request: number): boolean =>
+  pending === undefined || request >= pending;
+
+/** The listing ends: requests still pending are forgotten. */
+export function forgetSelectionRequests(): void {
+  itemSelectionRequests.clear();
+}
+
+/** Shows a row's selected state on its select button. */
+export function showItemSelection(button: HTMLElement, selected: boolean): void {
+  button.setAttribute("aria-pressed", String(selected));
+  const row = button.closest<HTMLElement>(".library-row");
+  if (row?.dataset.form === "preview") row.dataset.selected = String(selected);
+  const mark = button.parentElement?.querySelector(".library-check");
+  if (!mark) return;
+  // Rows that offer a preview, and media cards, show a mark only while selected.
+  const quiet = row?.dataset.form === "preview" || row?.dataset.form === "quietMedia";
+  const shown = selected ? "yes" : quiet ? "" : "add";
+  if ((mark.getAttribute("data-mark") ?? "") === shown) return;
+  setMarkup(mark, checkMark(selected, quiet));
+  mark.setAttribute("data-mark", shown);
+}
+
+type SelectionOperation = "pickerItemSelection" | "pickerVideoSelection";
+
+function selectionOperation(button: HTMLElement): SelectionOperation | undefined {
+  if (hostHas("pickerItemSelection")) return "pickerItemSelection";
+  const video = button.closest<HTMLElement>(".library-row")?.dataset.kind === "video";
+  return libraryCategory() === "videos" && video && hostHas("pickerVideoSelection")
+    ? "pickerVideoSelection"
+    : undefined;
+}
+
+/** A tap on a picker row's select button. */
+export const libraryToggleRule: ClickRule = ({ button, current }) => {
+  const given = button.dataset.libraryId;
+  if (given === undefined || current !== "pickCategory") return "pass";
+  const id = readRowId(given);
+  if (id === undefined) return "done";
+  const generation = libraryGeneration();
+  const operation = selectionOperation(button);
+  if (!operation) {
+    callHost("pickerMediaToggle", generation, id);
+    return "done";
+  }
+  const wanted = button.getAttribute("aria-pressed") !== "true";
+  const request = nextSelectionRequest();
+  itemSelectionRequests.set(id, request);
+  showItemSelection(button, wanted);
+  callHost(operation, generation, id, wanted, request);
+  return "done";
+};
+
+/** The host's answer to a selection request. */
+export function applyMediaSelection(event: {
+  readonly generation?: unknown;
+  readonly id?: unknown;
+  readonly request?: unknown;
+  readonly selected?: unknown;
+  readonly count?: unknown;
+  readonly files?: unknown;
+  readonly queuedOffset?: unknown;
+  readonly limited?: unknown;
+}): void {
+  if (!listingIsCurrent(whole(event.generation))) return;
+  const id = readRowId(event.id);
+  const button =
+    id === undefined ? null : document.querySelector<HTMLElement>(`#library-list [data-library-id="${id}"]`);
+  if (id !== undefined && button && answersLatest(itemSelectionRequests.get(id), whole(event.request))) {
+    itemSelectionRequests.delete(id);
+    showItemSelection(button, flag(event.selected));
+  }
+  libraryQueued(event.files, event.count, event.queuedOffset);
+  showLimitNotice(flag(event.limited));
+}

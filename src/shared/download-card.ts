@@ -1,0 +1,75 @@
+// The download card: the row form of downloads and received files, which the receipt history
+// reuses. One button names its action and the full name; it shows the file's picture, its shown
+// name, its type with the size, a "New" badge for a file just received and, for apps, an install
+// hint.
+import { flag, shownText, text } from "../shell/fields";
+import { esc } from "../shell/markup";
+import { textFor } from "../shell/text";
+import { type FileKind, kindLabel, knownKind } from "./file-kinds";
+import { fileName } from "./file-name";
+import { maskIcon } from "./glyph-masks";
+import { rowCell } from "./row-cell";
+
+export const isInstallKind = (kind: string): boolean => kind === "apk" || kind === "bundle";
+
+/** An app bundle's shown name: its file name without a final ".apks", alone or before ".zip". */
+export function bundleName(name: string): string {
+  const shown = name.replace(/\.apks(?:\.zip)?$/i, "");
+  return shown === "" ? name : shown;
+}
+
+/** The name a download card shows: a bundle without its ending, an APK without ".apk". */
+export function cardName(name: string, kind: FileKind): string {
+  if (kind === "bundle") return bundleName(name);
+  if (kind !== "apk") return name;
+  const shown = name.replace(/\.apk$/i, "");
+  return shown === "" ? name : shown;
+}
+
+function cardAction(kind: FileKind): string {
+  if (isInstallKind(kind)) return textFor("خيارات التثبيت", "Installation options");
+  if (kind === "video") return textFor("تشغيل الفيديو", "Play video");
+  if (kind === "audio") return textFor("تشغيل الصوت", "Play audio");
+  return textFor("معاينة الملف", "Preview file");
+}
+
+function cardType(kind: FileKind): string {
+  if (kind === "apk") return "APK";
+  if (kind === "video") return textFor("فيديو", "Video");
+  return kindLabel(kind);
+}
+
+/** What a card opens: a row of the library listing, or an entry of the receipt history by its key. */
+export type CardOpener = { readonly library: number } | { readonly saved: string };
+
+/** The play mark laid over a video's picture. */
+export const playMark = (): string => `<span class="play-mark" aria-hidden="true">${maskIcon("play")}</span>`;
+
+/**
+ * One card, a row cell; `picture` is the row's thumbnail slot or kind picture, already markup. The
+ * card's type, size, date and badge are its description, under the id given.
+ */
+export function downloadCard(
+  entry: Readonly<Record<string, unknown>>,
+  opener: CardOpener,
+  picture: string,
+  describedId: string,
+): string {
+  const kind = knownKind(entry.kind);
+  const name = text(entry.name);
+  const fromHistory = "saved" in opener;
+  const key = fromHistory ? ` data-saved="${esc(opener.saved)}"` : ` data-open-library="${opener.library}"`;
+  const fresh = flag(entry.fresh);
+  const size = shownText(entry.size);
+  const date = fromHistory ? shownText(entry.date) : "";
+  const full = esc(shownText(name));
+  const id = esc(describedId);
+  const meta = `${cardType(kind)}${size ? ` · <bdi>${esc(size)}</bdi>` : ""}`;
+  const lines = `<span class="download-meta">${meta}</span>${date ? `<span class="download-date"><bdi>${esc(date)}</bdi></span>` : ""}`;
+  const badge = fresh ? `<span class="download-badge">${textFor("جديد", "New")}</span>` : "";
+  const install = isInstallKind(kind)
+    ? `<span class="download-install">${textFor("تثبيت", "Install")}</span>`
+    : "";
+  const face = `<span class="download-art">${picture}${kind === "video" ? playMark() : ""}</span><span class="download-text">${fileName(cardName(name, kind))}<span class="download-lines" id="${id}">${lines}${fresh ? `<span class="visually-hidden"> · ${textFor("جديد", "New")}</span>` : ""}</span></span>${badge}${install}`;
+  return `<div class="download-card"${fresh ? " data-fresh" : ""}>${rowCell(`${key} aria-label="${cardAction(kind)}: ${full}" title="${full}" aria-describedby="${id}"`, face)}</div>`;
+}

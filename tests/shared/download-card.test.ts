@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { bundleName, cardName, downloadCard } from "../../src/shared/download-card";
+import { applyLanguage } from "../../src/shell/text";
+
+afterEach(() => applyLanguage({ lang: "ar" }));
+
+describe("the download card", () => {
+  test.each([
+    ["Maps.apks", "Maps"],
+    ["Maps.APKS", "Maps"],
+    ["Maps.apks.zip", "Maps"],
+    ["Maps.Apks.ZIP", "Maps"],
+    ["Maps.zip", "Maps.zip"],
+    ["Maps.apks.rar", "Maps.apks.rar"],
+    ["my.apks.backup.apks", "my.apks.backup"],
+    [".apks", ".apks"],
+  ])("a bundle named %j shows %j", (name, shown) => {
+    expect(bundleName(name)).toBe(shown);
+  });
+
+  test.each([
+    ["Weather.apk", "apk", "Weather"],
+    ["Weather.APK", "apk", "Weather"],
+    ["Suite.apks", "bundle", "Suite"],
+    ["Weather.apk", "file", "Weather.apk"],
+    ["photo.jpg", "photo", "photo.jpg"],
+  ] as const)("%j of kind %j shows %j", (name, kind, shown) => {
+    expect(cardName(name, kind)).toBe(shown);
+  });
+
+  test("names its action and the full name; type, size, date and badge are its description", () => {
+    applyLanguage({ lang: "en" });
+    const card = downloadCard(
+      { kind: "video", name: 'Trip "2024" <cut>.mp4', size: "48 MB", fresh: true, date: "Today" },
+      { saved: "k'1" },
+      "<b>picture</b>",
+      "card-7",
+    );
+    expect(card).toContain('data-saved="k&#39;1"');
+    expect(card).toContain('aria-label="Play video: Trip &quot;2024&quot; &lt;cut&gt;.mp4"');
+    expect(card).toContain('aria-describedby="card-7"');
+    expect(card).toContain('<span class="download-meta">Video · <bdi>48 MB</bdi></span>');
+    expect(card).toContain('<span class="download-date"><bdi>Today</bdi></span>');
+    expect(card).toContain('<span class="download-badge">New</span>');
+    expect(card).toContain('class="play-mark"');
+    expect(card).toContain("data-fresh");
+    expect(card).not.toContain("download-install");
+  });
+
+  test("a library card opens by its row; it shows no date, and an APK says it installs", () => {
+    applyLanguage({ lang: "en" });
+    const card = downloadCard({ kind: "apk", name: "Weather.apk", date: "Today" }, { library: 4 }, "", "m");
+    expect(card).toContain('data-open-library="4"');
+    expect(card).toContain('aria-label="Installation options: Weather.apk"');
+    expect(card).toContain('<span class="download-meta">APK</span>');
+    expect(card).toContain('<span class="download-install">Install</span>');
+    expect(card).not.toContain("download-date");
+    expect(card).not.toContain("data-fresh");
+  });
+
+  test.each([
+    ["pdf", "Preview file", "PDF"],
+    ["bundle", "Installation options", "App bundle"],
+    ["audio", "Play audio", "Audio"],
+    ["spaceship", "Preview file", "File"],
+  ])("a %s card is named %j and typed %j", (kind, action, type) => {
+    applyLanguage({ lang: "en" });
+    const card = downloadCard({ kind, name: "n" }, { library: 1 }, "", "m");
+    expect(card).toContain(`aria-label="${action}: n"`);
+    expect(card).toContain(`<span class="download-meta">${type}</span>`);
+  });
+});
