@@ -20,6 +20,13 @@ export interface SimCall {
 
 type ActHandler = (text: string) => void;
 
+/** A page event waiting for its time; `seq` keeps the order of events due at the same moment. */
+interface Pending {
+  readonly due: number;
+  readonly seq: number;
+  readonly deliver: () => void;
+}
+
 declare global {
   interface Window {
     tarboEvent?: (event: unknown) => void;
@@ -37,6 +44,9 @@ export class SimHost {
   readonly #acts = new Map<string, ActHandler[]>();
   readonly #controls: SimControl[] = [];
   readonly #callListeners = new Set<(call: SimCall) => void>();
+  /** Events sent and not yet delivered, in the order they are due. */
+  readonly #pending: Pending[] = [];
+  #sent = 0;
   /** The latest calls, for a panel that attaches after the page started. */
   readonly history: SimCall[] = [];
 
@@ -51,13 +61,34 @@ export class SimHost {
     });
   }
 
-  /** Sends a page event after the delay, as the bridge delivers it on a later turn. */
+  /**
+   * Sends a page event after the delay, as the bridge delivers it on a later turn. Events arrive in
+   * the order they fall due, as a phone's host sends them: the browser clamps a timer set from a
+   * repeating timer to a few milliseconds, so each timer delivers every event due before its own
+   * rather than trusting the timers to fire in order.
+   */
   send<K extends PageName>(page: K, fields: PageEvents[K], delay = 0): void {
-    setTimeout(() => {
-      // A partial update leaves the screen the host believes is showing.
-      if (!isPartialUpdate(page)) this.screen = page;
-      window.tarboEvent?.({ page, ...fields });
-    }, delay);
+    const entry: Pending = {
+      due: performance.now() + delay,
+      seq: this.#sent++,
+      deliver: () => {
+        // A partial update leaves the screen the host believes is showing.
+        if (!isPartialUpdate(page)) this.screen = page;
+        window.tarboEvent?.({ page, ...fields });
+      },
+    };
+    const pending = this.#pending;
+    let at = pending.length;
+    while (at > 0 && (pending[at - 1] as Pending).due > entry.due) at -= 1;
+    pending.splice(at, 0, entry);
+    setTimeout(() => this.#deliverThrough(entry), delay);
+  }
+
+  #deliverThrough(entry: Pending): void {
+    const pending = this.#pending;
+    const through = pending.indexOf(entry);
+    if (through < 0) return;
+    for (const due of pending.splice(0, through + 1)) due.deliver();
   }
 
   /** Answers an operation of the contract; a later answer to the same operation runs after it. */

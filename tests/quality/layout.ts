@@ -29,8 +29,9 @@ export function findLayoutFaults({ target }: LayoutOptions): string[] {
     if (closedDetails && !element.closest("summary")?.parentElement?.isSameNode(closedDetails)) return false;
     const style = getComputedStyle(element);
     if (style.visibility === "hidden" || style.display === "none") return false;
+    // A control kept one pixel wide until it has the keyboard's focus is out of sight, not small.
     const rect = element.getBoundingClientRect();
-    return rect.width > 0 && rect.height > 0;
+    return rect.width > 1 && rect.height > 1;
   };
   const root = document.documentElement;
   const view = root.clientWidth;
