@@ -1,30 +1,13 @@
 import type { Page } from "@playwright/test";
+import { openDemo, runControl } from "../support/demo";
 import { expect, type TarboPage, test } from "../support/page";
 
-async function openDemo(tarbo: TarboPage): Promise<Page> {
-  await tarbo.open({ path: "../demo/app.html" });
-  const { page } = tarbo;
-  await page.waitForFunction(() => window.tarboSim !== undefined);
-  await page.evaluate(() => {
-    const sim = window.tarboSim;
-    if (!sim) return;
-    sim.language = "en";
-    sim.sendLanguage();
-    sim.send("home", {});
-  });
+async function openHome(tarbo: TarboPage): Promise<Page> {
+  const page = await openDemo(tarbo);
+  await page.evaluate(() => window.tarboSim?.send("home", {}));
   await expect(page.locator('[data-act="homeFiles"]')).toBeVisible();
   return page;
 }
-
-const runControl = (page: Page, label: string): Promise<void> =>
-  page.evaluate(
-    (name) =>
-      window.tarboSim
-        ?.controls()
-        .find((control) => control.label === name)
-        ?.run(),
-    label,
-  );
 
 test.describe("the simulated phone library", () => {
   for (const [tile, title] of [
@@ -34,7 +17,7 @@ test.describe("the simulated phone library", () => {
     ["Downloads", "Downloads"],
   ] as const)
     test(`home, Files, ${tile}: the library lists rows page by page`, async ({ tarbo }) => {
-      const page = await openDemo(tarbo);
+      const page = await openHome(tarbo);
       await page.getByRole("button", { name: "Files", exact: true }).click();
       await page.getByRole("button", { name: tile }).click();
       await expect(page.locator("h1")).toHaveText(title);
@@ -44,14 +27,14 @@ test.describe("the simulated phone library", () => {
     });
 
   test("photos get their thumbnails from the host as the rows come into view", async ({ tarbo }) => {
-    const page = await openDemo(tarbo);
+    const page = await openHome(tarbo);
     await page.getByRole("button", { name: "Files", exact: true }).click();
     await page.getByRole("button", { name: "Photos & videos" }).click();
     await expect.poll(() => page.locator("#library-list img").count()).toBeGreaterThan(6);
   });
 
   test("received files, from home, with their filters", async ({ tarbo }) => {
-    const page = await openDemo(tarbo);
+    const page = await openHome(tarbo);
     await page.getByRole("button", { name: "Files", exact: true }).click();
     await page.getByRole("button", { name: "Received files" }).click();
     await expect(page.locator("h1")).toHaveText("Received in Tarbo");
@@ -63,7 +46,7 @@ test.describe("the simulated phone library", () => {
   test("a storage volume: asked for access, then its folders, counted, one level down and back by the path", async ({
     tarbo,
   }) => {
-    const page = await openDemo(tarbo);
+    const page = await openHome(tarbo);
     await runControl(page, "Storage access: missing");
     await page.getByRole("button", { name: "Files", exact: true }).click();
     await page.getByRole("button", { name: "Browse storage" }).click();
@@ -78,7 +61,7 @@ test.describe("the simulated phone library", () => {
   });
 
   test("media access taken away, then granted from the access card", async ({ tarbo }) => {
-    const page = await openDemo(tarbo);
+    const page = await openHome(tarbo);
     await runControl(page, "Media access: none");
     await runControl(page, "Next request: allow");
     await page.getByRole("button", { name: "Files", exact: true }).click();
@@ -90,7 +73,7 @@ test.describe("the simulated phone library", () => {
   });
 
   test("a refused request leaves the access card", async ({ tarbo }) => {
-    const page = await openDemo(tarbo);
+    const page = await openHome(tarbo);
     await runControl(page, "Media access: none");
     await runControl(page, "Next request: refuse");
     await page.getByRole("button", { name: "Files", exact: true }).click();
@@ -100,7 +83,7 @@ test.describe("the simulated phone library", () => {
   });
 
   test("home, Send: the picker's rows select through the host, into the send draft", async ({ tarbo }) => {
-    const page = await openDemo(tarbo);
+    const page = await openHome(tarbo);
     await page.getByRole("button", { name: "Send", exact: true }).click();
     await expect(page.locator("h1")).toHaveText("Photos");
     const row = page.locator('[data-library-id="3"]');

@@ -1,32 +1,15 @@
 import type { Page } from "@playwright/test";
 import { readDrawnCode } from "../support/codes";
+import { openDemo, runControl } from "../support/demo";
 import { expect, type TarboPage, test } from "../support/page";
 
-async function openDemo(tarbo: TarboPage): Promise<Page> {
-  await tarbo.open({ path: "../demo/app.html" });
-  const { page } = tarbo;
-  await page.waitForFunction(() => window.tarboSim !== undefined);
-  await page.evaluate(() => {
-    const sim = window.tarboSim;
-    if (!sim) return;
-    sim.language = "en";
-    sim.sendLanguage();
-    // What the home screen's Receive choice sends.
-    (window.Tarbo as { act(action: string, text: string): void }).act("receive", "");
-  });
+async function openReceiving(tarbo: TarboPage): Promise<Page> {
+  const page = await openDemo(tarbo);
+  // What the home screen's Receive choice sends.
+  await page.evaluate(() => (window.Tarbo as { act(action: string, text: string): void }).act("receive", ""));
   await expect(page.locator("h1")).toHaveText("Choose how to receive");
   return page;
 }
-
-const runControl = (page: Page, label: string): Promise<void> =>
-  page.evaluate(
-    (name) =>
-      window.tarboSim
-        ?.controls()
-        .find((control) => control.label === name)
-        ?.run(),
-    label,
-  );
 
 /** The text the code on screen carries, read from how it is drawn. */
 async function scannedCode(page: Page): Promise<string | undefined> {
@@ -38,7 +21,7 @@ async function scannedCode(page: Page): Promise<string | undefined> {
 
 test.describe("the simulated host", () => {
   test("walks the shared Wi-Fi road to a receiver whose code scans", async ({ tarbo }) => {
-    const page = await openDemo(tarbo);
+    const page = await openReceiving(tarbo);
     await page.getByRole("button", { name: "Next" }).click();
     await expect(page.locator("#screen .wait-stage [role=status]")).toHaveAttribute(
       "aria-label",
@@ -65,7 +48,7 @@ test.describe("the simulated host", () => {
   test("walks the hotspot road to a direct receiver whose join code carries the network shown", async ({
     tarbo,
   }) => {
-    const page = await openDemo(tarbo);
+    const page = await openReceiving(tarbo);
     await page.getByRole("button", { name: "Direct connection without a router" }).click();
     await expect(page.locator("h1")).toHaveText("Connect without a router");
     await expect(page.locator("#hotspot-permission-check")).toBeHidden();
@@ -92,7 +75,7 @@ test.describe("the simulated host", () => {
 
   test("renews the code when its countdown ends", async ({ tarbo }) => {
     await tarbo.page.clock.install();
-    const page = await openDemo(tarbo);
+    const page = await openReceiving(tarbo);
     await page.getByRole("button", { name: "Next" }).click();
     await expect(page.locator("#qr img")).toBeVisible();
     const first = await page.locator("#qr img").getAttribute("src");
@@ -105,7 +88,7 @@ test.describe("the simulated host", () => {
   });
 
   test("its controls flip Wi-Fi and the permission and raise a copy confirmation", async ({ tarbo }) => {
-    const page = await openDemo(tarbo);
+    const page = await openReceiving(tarbo);
     await expect(page.locator("#wifi-connected-check")).toBeVisible();
     await runControl(page, "Wi-Fi on/off");
     await expect(page.locator("#wifi-guide-remaining")).toBeVisible();

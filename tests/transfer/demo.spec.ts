@@ -1,28 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, type TarboPage, test } from "../support/page";
-
-async function openDemo(tarbo: TarboPage): Promise<Page> {
-  await tarbo.open({ path: "../demo/app.html" });
-  const { page } = tarbo;
-  await page.waitForFunction(() => window.tarboSim !== undefined);
-  await page.evaluate(() => {
-    const sim = window.tarboSim;
-    if (!sim) return;
-    sim.language = "en";
-    sim.sendLanguage();
-  });
-  return page;
-}
-
-const runControl = (page: Page, label: string): Promise<void> =>
-  page.evaluate(
-    (name) =>
-      window.tarboSim
-        ?.controls()
-        .find((control) => control.label === name)
-        ?.run(),
-    label,
-  );
+import { openDemo, runControl } from "../support/demo";
+import { expect, test } from "../support/page";
 
 const act = (page: Page, action: string): Promise<void> =>
   page.evaluate(
