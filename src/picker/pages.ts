@@ -1,11 +1,11 @@
-// A library list holds thousands of rows, so it is drawn in pages of 24 rows that the browser lays
+// A library list holds thousands of rows, so it is drawn in pages of rows that the browser lays
 // out and paints only near the view, and what is watched for coming near the view is watched only
 // inside such pages: a visibility watcher over the pages, and a second one over the slots of the
 // pages near the view, so the watchers follow a few dozen elements instead of every row.
 import { insertMarkup } from "../shell/sink";
 
-/** Rows per page: a multiple of 3, 4 and 6, the column counts of the tiles, so pages fill whole lines. */
-export const rowsPerPage = 24;
+/** Rows per page: a multiple of every count of tile columns (one to six), so pages fill whole lines. */
+export const rowsPerPage = 60;
 
 const pageOpen = '<div class="library-page" role="none">';
 

@@ -420,3 +420,36 @@ test("in the picker a photo tile is its picture alone, while video and audio car
   await expect(page.locator('.library-row:has([data-library-id="2"]) .file-name')).toHaveText("v.mp4");
   await expect(page.locator('[data-library-id="1"]')).toHaveAttribute("data-hold-preview", "");
 });
+
+// Each page of rows is a grid of its own: a page whose rows do not fill its last line would leave a
+// gap in the middle of the list, so every count of columns a screen can take must divide a page.
+test("photo tiles fill whole lines across pages at every width and text size", async ({ tarbo }) => {
+  await tarbo.open({ events: [english, hub(3, "photos"), rows(3, "photos", rowsOf("photo", 250))] });
+  const { page } = tarbo;
+  const seen = new Set<number>();
+  for (const width of [320, 360, 412, 540, 600, 720, 900, 1280])
+    for (const scale of [1, 1.3, 2]) {
+      await page.setViewportSize({ width, height: 800 });
+      const lines = await page.evaluate((size) => {
+        document.documentElement.style.setProperty("font-size", `${16 * size}px`);
+        const list = document.getElementById("library-list");
+        const pages = [...(list?.children ?? [])].slice(0, -1);
+        // Pages far from the view keep their last size only; bring each into view to lay it out.
+        return pages.map((shown) => {
+          shown.scrollIntoView();
+          const tops = [...shown.children].map((row) => Math.round(row.getBoundingClientRect().top));
+          const first = tops.filter((top) => top === tops[0]).length;
+          const last = tops.filter((top) => top === tops[tops.length - 1]).length;
+          return { first, last };
+        });
+      }, scale);
+      expect(lines.length, `${width} px at ${scale * 100} %`).toBeGreaterThan(0);
+      for (const { first, last } of lines) {
+        seen.add(first);
+        expect(first, `${width} px at ${scale * 100} %`).toBeLessThanOrEqual(6);
+        expect(last, `${width} px at ${scale * 100} %: the last line of a page`).toBe(first);
+      }
+    }
+  // The walk met narrow and wide screens alike.
+  expect(seen.has(1) && seen.has(6)).toBe(true);
+});
