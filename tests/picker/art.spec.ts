@@ -205,8 +205,9 @@ test.describe("a long list scrolled quickly", () => {
       expect(request.ids.length).toBeGreaterThan(0);
       expect(request.ids.length).toBeLessThanOrEqual(2);
       expect(request.size).toBeGreaterThan(0);
-      // Within 100 px of the view when it came near, at most one scroll step before the request.
-      for (const distance of request.distances) expect(distance).toBeLessThanOrEqual(100 + 420);
+      // Within 100 px of the view when it came near, at most one scroll step before the request;
+      // tiles stand at fractions of a pixel.
+      for (const distance of request.distances) expect(distance).toBeLessThanOrEqual(100 + 420 + 1);
     }
     const asked = new Set(requests.flatMap((request) => request.ids));
     expect(asked.size).toBeLessThan(1000);
