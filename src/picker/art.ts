@@ -3,7 +3,7 @@
 // the view is on deck and waits to be asked for; at most one flush per frame sends the first 3
 // waiting ids (2 when large pictures are wanted, sized to the slot in device pixels). Beyond 36
 // decoded thumbnails, the oldest off deck go back to their kind picture and may be asked again.
-import { type Disposable, frameDisposable, toDisposable } from "../shell/disposable";
+import { type Disposable, frameDisposable, observerDisposable } from "../shell/disposable";
 import { flag, list, record, whole } from "../shell/fields";
 import { callHost, hostHas, joinIds } from "../shell/host";
 import { isArt } from "../shell/images";
@@ -124,7 +124,7 @@ function watcher(life: ScreenLife): NearWatch | undefined {
   const watch = nearWatch(onDeckMargin, artSlots, (changes) => observed(changes, generation));
   if (!watch) return undefined;
   libraryArt.libraryObserver = watch;
-  life.untilNextScreen.add(toDisposable(() => watch.disconnect()));
+  life.untilNextScreen.add(observerDisposable(watch));
   return watch;
 }
 

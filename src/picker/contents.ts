@@ -3,6 +3,7 @@
 // the pages of rows just drawn have their thumbnail slots and folder counts watched.
 import { flag, list, shownText, text, whole } from "../shell/fields";
 import { loadingIndicator } from "../shell/markup";
+import { writeText } from "../shell/sink";
 import type { ScreenLife } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import {
@@ -48,7 +49,7 @@ function restoreShowMore(shown: boolean): void {
   if (!(more instanceof HTMLButtonElement)) return;
   if (more.hidden === shown) more.hidden = !shown;
   if (more.disabled) more.disabled = false;
-  if (more.textContent !== showMoreText()) more.textContent = showMoreText();
+  writeText(more, showMoreText());
 }
 
 /** The folder's name replaces the title line, when no folder path stands on the screen. */

@@ -102,8 +102,8 @@ export const kindPicture = (kind: string, hub: boolean): string =>
 /** The row's picture: a thumbnail slot carrying the row id for the kinds the host can draw. */
 function picture(row: LibraryRowData, hub: boolean): string {
   if (artEligible(row.kind))
-    return `<span class="library-art" data-art-kind="${row.kind}" data-library-art="${row.id}">${kindPicture(row.kind, hub)}</span>`;
-  return `<span class="library-art" data-art-kind="file">${kindPicture(row.kind, hub)}</span>`;
+    return `<span class="library-art file-picture" data-art-kind="${row.kind}" data-library-art="${row.id}">${kindPicture(row.kind, hub)}</span>`;
+  return `<span class="library-art file-picture" data-art-kind="file">${kindPicture(row.kind, hub)}</span>`;
 }
 
 /** The mark a picker row's check shows: a check when selected, nothing when it offers a preview, else add. */
@@ -123,7 +123,7 @@ const metaId = (row: LibraryRowData): string => `library-meta-${row.id}`;
 
 /** The row's name and, under it, its meta line, which describes the row's button. */
 const rowText = (row: LibraryRowData, meta: string, name = row.name): string =>
-  `<span class="library-text">${fileName(name)}<span class="library-meta" id="${metaId(row)}">${meta}</span></span>`;
+  `<span class="library-text file-words">${fileName(name)}<span class="library-meta" id="${metaId(row)}">${meta}</span></span>`;
 
 const sizeText = (row: LibraryRowData): string => (row.size ? `<bdi>${esc(shownText(row.size))}</bdi>` : "");
 
@@ -141,7 +141,7 @@ function folderRow(row: LibraryRowData, place: RowPlace): string {
   const chevron = place.hub && place.storageView ? mark(forwardChevronMask()) : "";
   return rowCell(
     ` data-enter-folder="${row.id}"${named(row, textFor("فتح المجلد", "Open folder"))}`,
-    `<span class="library-art" data-art-kind="file">${art}</span>${rowText(row, count)}${chevron}`,
+    `<span class="library-art file-picture" data-art-kind="file">${art}</span>${rowText(row, count)}${chevron}`,
   );
 }
 
@@ -195,7 +195,7 @@ function hubMediaRow(row: LibraryRowData, place: RowPlace): string {
   const words = tile && row.kind === "photo" ? "" : rowText(row, sizeText(row));
   return rowCell(
     ` data-open-library="${row.id}"${gallery}${named(row, previewName(row.kind), words !== "")}`,
-    `<span class="library-art-frame">${picture(row, true)}${play}</span>${words}`,
+    `<span class="library-art-frame file-picture">${picture(row, true)}${play}</span>${words}`,
   );
 }
 

@@ -11,8 +11,6 @@ import { textFor } from "../shell/text";
 
 export type PairCopyAction = "copyPairCode" | "copyPlainPairCode";
 
-export const pairCopyActions: readonly PairCopyAction[] = ["copyPairCode", "copyPlainPairCode"];
-
 const confirmationMs = 2500;
 
 const ownLabel = (action: PairCopyAction): string =>

@@ -8,7 +8,7 @@ import { flag, num, shownText } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { isIcon } from "../shell/images";
 import { esc, guidanceCheck, loadingGlyph, note, receiveTop } from "../shell/markup";
-import { setMarkup } from "../shell/sink";
+import { setMarkup, writeText } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { type CodeView, paintReceiverCode } from "./code-painter";
@@ -148,7 +148,7 @@ export function advertStatus(state: unknown, code: unknown): void {
   if (!flagText) return;
   const localCode = document.getElementById("local-code");
   const shownCode = shownText(code);
-  if (localCode && localCode.textContent !== shownCode) localCode.textContent = shownCode;
+  if (localCode) writeText(localCode, shownCode);
   const busy = state !== "visible" && state !== "qr";
   const mark = document.getElementById("advert-mark");
   if (mark && mark.dataset.busy !== String(busy)) {
@@ -162,7 +162,7 @@ export function advertStatus(state: unknown, code: unknown): void {
         ? textFor("يمكنك الاستلام باستخدام رمز QR", "Ready to receive by QR code")
         : textFor("جارٍ تهيئة الظهور للأجهزة القريبة", "Getting ready to appear to nearby devices");
   // A polite live region: every write is announced, so it is written only when it changes.
-  if (flagText.textContent !== line) flagText.textContent = line;
+  writeText(flagText, line);
   if (flagText.classList.contains("visually-hidden") !== busy)
     flagText.classList.toggle("visually-hidden", busy);
 }
@@ -230,8 +230,7 @@ function startCountdown(seconds: number, life: DisposableStore): void {
   const clock = document.getElementById("clock");
   if (!clock) return;
   const tick = (): void => {
-    const shown = clockText(deadline - Date.now());
-    if (clock.textContent !== shown) clock.textContent = shown;
+    writeText(clock, clockText(deadline - Date.now()));
   };
   tick();
   life.add(intervalDisposable(tick, tickMs));

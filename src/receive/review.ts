@@ -16,7 +16,7 @@ import { isArt } from "../shell/images";
 import { esc, note } from "../shell/markup";
 import { cleanupNumber } from "../shell/numbers";
 import type { ClickRule } from "../shell/rule-order";
-import { setMarkup } from "../shell/sink";
+import { setMarkup, writeText } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 
@@ -79,7 +79,7 @@ function fileRows(files: readonly unknown[]): string {
       const art = isArt(file.icon)
         ? `<img src="${file.icon}" alt="" decoding="async" draggable="false">`
         : filesFallback(text(file.kind) || "file");
-      return `<li class="offer-row"><span class="offer-art">${art}</span><span class="offer-text"><strong>${fileName(file.name)}</strong><span class="offer-meta">${kindLabel(file.kind)} · <bdi>${esc(shownText(file.size))}</bdi></span></span></li>`;
+      return `<li class="offer-row"><span class="offer-art file-picture">${art}</span><span class="offer-text"><strong>${fileName(file.name)}</strong><span class="offer-meta">${kindLabel(file.kind)} · <bdi>${esc(shownText(file.size))}</bdi></span></span></li>`;
     })
     .join("");
 }
@@ -165,7 +165,7 @@ function paintManifestNav(): void {
   // A status is announced on every write: the range is written only when it changes.
   const range = document.getElementById("manifest-range");
   const shown = rangeText(manifest.start, manifest.size, manifest.count);
-  if (range && range.textContent !== shown) range.textContent = shown;
+  if (range) writeText(range, shown);
   const disable = (id: string, off: boolean): void => {
     const control = document.getElementById(id);
     if (control instanceof HTMLButtonElement || control instanceof HTMLInputElement) control.disabled = off;

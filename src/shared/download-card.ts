@@ -70,6 +70,6 @@ export function downloadCard(
   const install = isInstallKind(kind)
     ? `<span class="download-install">${textFor("تثبيت", "Install")}</span>`
     : "";
-  const face = `<span class="download-art">${picture}${kind === "video" ? playMark() : ""}</span><span class="download-text">${fileName(cardName(name, kind))}<span class="download-lines" id="${id}">${lines}${fresh ? `<span class="visually-hidden"> · ${textFor("جديد", "New")}</span>` : ""}</span></span>${badge}${install}`;
+  const face = `<span class="download-art file-picture">${picture}${kind === "video" ? playMark() : ""}</span><span class="download-text">${fileName(cardName(name, kind))}<span class="download-lines" id="${id}">${lines}${fresh ? `<span class="visually-hidden"> · ${textFor("جديد", "New")}</span>` : ""}</span></span>${badge}${install}`;
   return `<div class="download-card"${fresh ? " data-fresh" : ""}>${rowCell(`${key} aria-label="${cardAction(kind)}: ${full}" title="${full}" aria-describedby="${id}"`, face)}</div>`;
 }

@@ -19,7 +19,7 @@ function artSlot(kind: string, slot: number, icon: unknown): string {
   const art = isArt(icon)
     ? `<img src="${icon}" alt="" decoding="async" draggable="false">`
     : fileFallback(kind);
-  return `<span class="list-art" data-art-kind="${artKind}"${waiting}>${art}</span>`;
+  return `<span class="list-art file-picture" data-art-kind="${artKind}"${waiting}>${art}</span>`;
 }
 
 /**

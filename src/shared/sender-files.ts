@@ -85,7 +85,7 @@ export function senderRow(row: Readonly<Record<string, unknown>>, during: boolea
   const code = fileState(row.state) ?? 0;
   const name = shownText(row.name);
   const size = esc(shownText(row.size));
-  const top = `<div class="sender-row-top"><span class="sender-art" data-sender-art="${id}">${transferArt(row.kind, row.icon)}</span><span class="sender-row-text"><span class="sender-row-name" title="${esc(name)}">${fileName(name)}</span><span class="sender-row-meta">${kindLabel(row.kind)} · <bdi>${size}</bdi></span></span><span class="sender-row-state">${senderStatus(code, during)}</span></div>`;
+  const top = `<div class="sender-row-top file-row"><span class="sender-art file-picture" data-sender-art="${id}">${transferArt(row.kind, row.icon)}</span><span class="sender-row-text file-words"><span class="sender-row-name" title="${esc(name)}">${fileName(name)}</span><span class="sender-row-meta">${kindLabel(row.kind)} · <bdi>${size}</bdi></span></span><span class="sender-row-state">${senderStatus(code, during)}</span></div>`;
   if (!during) return `<li class="sender-row" data-sender-row="${id}" data-state="${code}">${top}</li>`;
   const percent = rowPercent(row);
   const bar = progressBar(percent, `${textFor("تقدّم إرسال الملف", "File send progress")}: ${name}`);

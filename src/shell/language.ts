@@ -1,6 +1,7 @@
 // The page event `language`: the frame follows at once, screens on their next render. Only what
 // changes is written, so the host's first language event, which usually repeats the frame's
 // Arabic, costs no style pass.
+import { writeText } from "./sink";
 import { applyLanguage, currentLanguage, textFor } from "./text";
 
 export function setLanguage(event: Readonly<Record<string, unknown>>): void {
@@ -13,7 +14,7 @@ export function setLanguage(event: Readonly<Record<string, unknown>>): void {
   const title = textFor("تاربو", "Tarbo");
   if (document.title !== title) document.title = title;
   const brand = document.getElementById("brand-name");
-  if (brand && brand.textContent !== title) brand.textContent = title;
+  if (brand) writeText(brand, title);
   const settings = document.getElementById("settings");
   if (settings) {
     const label = textFor("الإعدادات", "Settings");

@@ -1,6 +1,7 @@
 // The one place where markup enters the document. The page runs under a Trusted Types policy, so
 // any other assignment of markup is refused by the browser; every template that reaches this sink
-// has passed its host texts through `esc`.
+// has passed its host texts through `esc`. Plain texts that are written again and again go through
+// `writeText`, which leaves a text already shown alone.
 
 interface TrustedTypePolicyLike {
   createHTML(input: string): unknown;
@@ -30,6 +31,17 @@ export function setMarkup(element: Element, html: string): void {
 /** Inserts the markup at the position relative to the element. */
 export function insertMarkup(element: Element, position: InsertPosition, html: string): void {
   element.insertAdjacentHTML(position, markupOf(html));
+}
+
+/**
+ * Writes the text only when the target does not show it already, so a live region is not announced
+ * again and nothing is laid out for nothing; a lone text node is rewritten in place.
+ */
+export function writeText(target: Node, value: string): void {
+  const only = target.firstChild;
+  if (only instanceof Text && only.nextSibling === null) {
+    if (only.data !== value) only.data = value;
+  } else if (target.textContent !== value) target.textContent = value;
 }
 
 /** Builds the markup into a detached element and returns its first element child. */

@@ -12,7 +12,7 @@ import { decisionIcon, type IconName, iconMarkup } from "../shell/icons";
 import { isArt } from "../shell/images";
 import { type ButtonKind, btn, esc } from "../shell/markup";
 import type { ClickRule } from "../shell/rule-order";
-import { setMarkup } from "../shell/sink";
+import { setMarkup, writeText } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { givenNumber, installKinds, shownInstallName } from "./transfer-text";
@@ -285,7 +285,7 @@ function previewEntry(file: Readonly<Record<string, unknown>>, index: number): s
   const named = action.name.split(" ").includes(action.word)
     ? `${action.name}: ${shown}`
     : `${action.word}, ${action.name}: ${shown}`;
-  return `<li class="preview" data-preview="${index}" data-kind="${kind}" title="${esc(name)}"><span class="preview-art">${art}</span><span class="preview-text"><span class="preview-name">${fileName(shown)}</span><span class="preview-meta"><span class="preview-badge">${badge ? iconMarkup(badge.icon) : ""}<span>${badge ? textFor(...badge.label) : ""}</span></span>${size ? ` <bdi>${esc(size)}</bdi>` : ""}</span></span><button type="button" class="btn btn-sub preview-action" data-receipt-file="${index}" aria-label="${esc(named)}">${iconMarkup(action.icon)}<span>${action.word}</span></button></li>`;
+  return `<li class="preview file-row" data-preview="${index}" data-kind="${kind}" title="${esc(name)}"><span class="preview-art file-picture">${art}</span><span class="preview-text file-words"><span class="preview-name">${fileName(shown)}</span><span class="preview-meta"><span class="preview-badge">${badge ? iconMarkup(badge.icon) : ""}<span>${badge ? textFor(...badge.label) : ""}</span></span>${size ? ` <bdi>${esc(size)}</bdi>` : ""}</span></span><button type="button" class="btn btn-sub preview-action" data-receipt-file="${index}" aria-label="${esc(named)}">${iconMarkup(action.icon)}<span>${action.word}</span></button></li>`;
 }
 
 /** The saved files' previews fill the previews section, in list order, numbered from 0. */
@@ -332,7 +332,7 @@ export function applyResultRecovery(event: ReceivedEvent<"resultRecovery">): voi
   const focused = row.contains(document.activeElement);
   setMarkup(row, buttonsMarkup(resultActions(false, recovery)));
   const shown = recoveryLine(recovery);
-  if (line.textContent !== shown) line.textContent = shown;
+  writeText(line, shown);
   line.hidden = shown === "";
   if (focused) row.querySelector<HTMLElement>("button")?.focus({ preventScroll: true });
 }

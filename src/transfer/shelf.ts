@@ -12,10 +12,10 @@ import { type IconName, iconMarkup } from "../shell/icons";
 import { loadingGlyph } from "../shell/markup";
 import { transferPercent } from "../shell/numbers";
 import type { ClickRule } from "../shell/rule-order";
-import { setMarkup } from "../shell/sink";
+import { setMarkup, writeText } from "../shell/sink";
 import { currentLanguage, type Language, textFor } from "../shell/text";
 import { drawTransferDetails } from "./transfer-details";
-import { checkingText, transferNumber, transferTitle, writeTransferText } from "./transfer-text";
+import { checkingText, transferNumber, transferTitle } from "./transfer-text";
 
 type Loose = Readonly<Record<string, unknown>>;
 
@@ -68,7 +68,7 @@ function shelfMarkup(phase: ShelfPhase): string {
 
 function write(id: string, value: string): void {
   const target = document.getElementById(id);
-  if (target) writeTransferText(target, value);
+  if (target) writeText(target, value);
 }
 
 function markRoaming(on: boolean): void {

@@ -8,11 +8,11 @@ import { setBar } from "../shared/progress-bar";
 import { flag, record, shownText } from "../shell/fields";
 import { loadingGlyph, roles } from "../shell/markup";
 import { transferPercent } from "../shell/numbers";
-import { setMarkup } from "../shell/sink";
+import { setMarkup, writeText } from "../shell/sink";
 import { textFor } from "../shell/text";
 import { routePoint } from "./route-marker";
 import { currentRowId, drawCurrentReceiveFile, readyTransferBatch, updateSenderRow } from "./transfer-files";
-import { batchNumber, phaseText, transferNumber, writeTransferText } from "./transfer-text";
+import { batchNumber, phaseText, transferNumber } from "./transfer-text";
 
 type Loose = Readonly<Record<string, unknown>>;
 
@@ -92,7 +92,7 @@ function paintPercent(paint: TransferPaint, percent: number): void {
     paint.marker.style.setProperty("transform", `translate(${x}px, ${y}px)`);
   }
   setBar(paint.bar, percent);
-  writeTransferText(paint.percent, transferPercent(percent));
+  writeText(paint.percent, transferPercent(percent));
 }
 
 function paintPhase(paint: TransferPaint, progress: Loose): void {
@@ -107,7 +107,7 @@ function paintPhase(paint: TransferPaint, progress: Loose): void {
     if (label.dataset.phaseLabel === stage) label.setAttribute("aria-current", "step");
     else label.removeAttribute("aria-current");
   }
-  writeTransferText(paint.state, phase);
+  writeText(paint.state, phase);
   setMarkup(paint.mark, checking ? loadingGlyph() : '<span class="status-dot"></span>');
 }
 
@@ -133,15 +133,15 @@ export function drawTransferDetails(progress: Loose, rebuild: boolean): void {
     rebuild || !transferPaint || !transferPaint.screen.isConnected ? rebuildPaint(progress) : transferPaint;
   if (!paint) return;
   paintPercent(paint, transferNumber(progress));
-  writeTransferText(paint.moved, shownText(progress.moving));
-  writeTransferText(paint.total, shownText(progress.total));
+  writeText(paint.moved, shownText(progress.moving));
+  writeText(paint.total, shownText(progress.total));
   paintPhase(paint, progress);
   paintCurrentFile(progress);
   const rate = shownText(progress.rate);
   const hideSpeed = rate === "" || flag(progress.checking);
   if (paint.speed.hidden !== hideSpeed) paint.speed.hidden = hideSpeed;
-  writeTransferText(paint.rate, rate);
-  writeTransferText(
+  writeText(paint.rate, rate);
+  writeText(
     paint.note,
     flag(progress.background)
       ? textFor(

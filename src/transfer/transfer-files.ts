@@ -19,7 +19,7 @@ import { flag, list, num, record, shownText, text } from "../shell/fields";
 import { decisionIcon, iconMarkup } from "../shell/icons";
 import { esc } from "../shell/markup";
 import { cleanupNumber, transferPercent } from "../shell/numbers";
-import { insertMarkup, markupElement, setMarkup } from "../shell/sink";
+import { insertMarkup, markupElement, setMarkup, writeText } from "../shell/sink";
 import { textFor } from "../shell/text";
 import {
   batchNumber,
@@ -28,7 +28,6 @@ import {
   installKinds,
   pageLabelFor,
   shownInstallName,
-  writeTransferText,
 } from "./transfer-text";
 
 type Loose = Readonly<Record<string, unknown>>;
@@ -104,7 +103,7 @@ function showSkipNotice(id: number, row: HTMLElement): void {
   notice.dataset.skipId = String(id);
   const full = row.querySelector(".sender-row-name")?.getAttribute("title") ?? "";
   name.title = full;
-  writeTransferText(name, full);
+  writeText(name, full);
   notice.hidden = false;
 }
 
@@ -135,19 +134,19 @@ export function updateSenderRow(update: Loose): void {
   if (state !== undefined && state !== shown) {
     row.dataset.state = String(state);
     const stateText = row.querySelector(".sender-row-state");
-    if (stateText) writeTransferText(stateText, senderStatus(state, true));
+    if (stateText) writeText(stateText, senderStatus(state, true));
   }
   if (state === 5) showSkipNotice(id, row);
   const bar = row.querySelector(".progress");
   const percent = givenNumber(update.percent);
   if (percent !== undefined && bar && percent < shownBarValue(bar)) return;
   const moved = row.querySelector(".sender-row-moved");
-  if (typeof update.moved === "string" && moved) writeTransferText(moved, shownText(update.moved));
+  if (typeof update.moved === "string" && moved) writeText(moved, shownText(update.moved));
   if (percent === undefined || !bar) return;
   const value = barValue(percent);
   setBar(bar, value);
   const percentText = row.querySelector(".sender-row-percent");
-  if (percentText) writeTransferText(percentText, transferPercent(value));
+  if (percentText) writeText(percentText, transferPercent(value));
 }
 
 /** The rows of a sender list just drawn are applied as updates, so the skip notice shows at once. */
@@ -193,19 +192,19 @@ export function drawCurrentReceiveFile(file: Loose | undefined): void {
   if (position) {
     const number = cleanupNumber(Math.trunc(num(file.number)) || 1);
     const count = cleanupNumber(Math.trunc(num(file.count)) || 1);
-    writeTransferText(position, textFor(`${number} من ${count}`, `${number} of ${count}`));
+    writeText(position, textFor(`${number} من ${count}`, `${number} of ${count}`));
   }
   const percent = Math.trunc(barValue(num(file.percent)));
   const percentText = byId("transfer-current-percent");
-  if (percentText) writeTransferText(percentText, transferPercent(percent));
+  if (percentText) writeText(percentText, transferPercent(percent));
   const moved = byId("transfer-current-moved");
-  if (moved) writeTransferText(moved, shownText(file.moved));
+  if (moved) writeText(moved, shownText(file.moved));
   const size = byId("transfer-current-size");
-  if (size) writeTransferText(size, shownText(file.size));
+  if (size) writeText(size, shownText(file.size));
   const stage = file.stage === "saving" || file.stage === "skipping" ? file.stage : "payload";
   if (section.dataset.stage !== stage) section.dataset.stage = stage;
   const label = byId("transfer-current-label");
-  if (label) writeTransferText(label, textFor(...stageLabels[stage]));
+  if (label) writeText(label, textFor(...stageLabels[stage]));
   const kind = text(file.kind) || "file";
   const glyph = byId("transfer-current-glyph");
   if (glyph && (glyph.dataset.kind !== kind || glyph.firstChild === null)) {
@@ -252,7 +251,7 @@ function readyEntry(file: Loose, id: number): string {
   const name = shownText(file.name);
   const { word, icon } = readyAction(kind);
   const label = kind === "apk" ? "APK" : kindLabel(kind);
-  return `<li><button type="button" class="ready-file" data-transfer-file="${id}" title="${esc(name)}"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art">${transferArt(kind, file.icon)}</span> <span class="ready-text"><span class="ready-name">${fileName(shownInstallName(kind, name))}</span> <span class="ready-meta">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></button></li>`;
+  return `<li><button type="button" class="ready-file file-row" data-transfer-file="${id}" title="${esc(name)}"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art file-picture">${transferArt(kind, file.icon)}</span> <span class="ready-text file-words"><span class="ready-name">${fileName(shownInstallName(kind, name))}</span> <span class="ready-meta">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></button></li>`;
 }
 
 /** A file that has arrived joins the ready list once. */
@@ -267,7 +266,7 @@ export function appendReadyTransfer(file: unknown, batch: number | undefined): v
   const section = byId("transfer-ready");
   if (section?.hidden) section.hidden = false;
   const count = byId("transfer-ready-count");
-  if (count) writeTransferText(count, cleanupNumber(items.childElementCount));
+  if (count) writeText(count, cleanupNumber(items.childElementCount));
 }
 
 function comingEntry(file: Loose, id: number, state: number): string {
@@ -276,7 +275,7 @@ function comingEntry(file: Loose, id: number, state: number): string {
     state === 0
       ? `<button type="button" class="btn btn-text coming-skip" data-skip-transfer-file="${id}" aria-label="${esc(`${textFor("تخطّي الملف", "Skip file")}: ${name}`)}">${decisionIcon("skip")}<span>${textFor("تخطّي", "Skip")}</span></button>`
       : "";
-  return `<li class="coming-file" data-coming-file="${id}" data-state="${state}"><span class="coming-glyph">${filesFallback(text(file.kind) || "file")}</span><span class="coming-text"><span class="coming-name" title="${esc(name)}">${fileName(name)}</span><span class="coming-state">${comingStateText(state)}</span></span>${skip}</li>`;
+  return `<li class="coming-file file-row" data-coming-file="${id}" data-state="${state}"><span class="coming-glyph">${filesFallback(text(file.kind) || "file")}</span><span class="coming-text file-words"><span class="coming-name" title="${esc(name)}">${fileName(name)}</span><span class="coming-state">${comingStateText(state)}</span></span>${skip}</li>`;
 }
 
 /** Replaces an entry; the focus inside it goes to the file area rather than to nowhere. */
@@ -329,7 +328,7 @@ export function paintTransferPageLabel(progress: Loose): void {
   const label = byId("transfer-page-label");
   if (!label) return;
   const shown = pageLabelFor(progress);
-  writeTransferText(label, shown);
+  writeText(label, shown);
   if (label.hidden !== (shown === "")) label.hidden = shown === "";
 }
 
@@ -346,7 +345,7 @@ function clearForPage(batch: number, progress: Loose): void {
     if (section) section.hidden = true;
   }
   const count = byId("transfer-ready-count");
-  if (count) writeTransferText(count, cleanupNumber(0));
+  if (count) writeText(count, cleanupNumber(0));
   hideSkipNotice();
   drawCurrentReceiveFile(undefined);
   paintTransferPageLabel(progress);

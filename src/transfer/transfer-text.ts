@@ -28,17 +28,6 @@ export const checkingText = (progress: Loose): string =>
 export const phaseText = (progress: Loose): string =>
   flag(progress.checking) ? checkingText(progress) : transferTitle(progress);
 
-/**
- * Writes the text only when the target does not show it already, so a live region is not announced
- * again and nothing is laid out for nothing; a lone text node is rewritten in place.
- */
-export function writeTransferText(target: Node, value: string): void {
-  const only = target.firstChild;
-  if (only instanceof Text && only.nextSibling === null) {
-    if (only.data !== value) only.data = value;
-  } else if (target.textContent !== value) target.textContent = value;
-}
-
 /** A number the host gave (numbers written as text count), or nothing. */
 export function givenNumber(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
