@@ -1,6 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { blueIcon, inject, type Piece } from "../support/inject";
 import { expect, test } from "../support/page";
+import { readPng } from "../support/png";
 
 /** Waits until the scans asked for so far have run. */
 const frames = (page: Page): Promise<void> =>
@@ -184,4 +185,48 @@ test.describe("the blue icon reflection with reduced motion", () => {
     await expect.poll(() => marks(page)).toEqual([]);
     await expect(page.locator("[data-blue-shine-in-view]")).toHaveCount(0);
   });
+});
+
+test.describe("the blue icon reflection on a phone's screen", () => {
+  // The screen catalogue's ratio: at a fractional ratio the light once hid the symbols it passed.
+  test.use({ deviceScaleFactor: 2.625, reducedMotion: "no-preference" });
+
+  /** The light symbol's pixels in the middle of the tile: the white glyph on the blue ground. */
+  const symbolPixels = async (tile: Locator): Promise<number> => {
+    const { width, height, rgba } = readPng(await tile.screenshot({ animations: "allow" }));
+    let light = 0;
+    for (let y = Math.floor(height * 0.2); y < height * 0.8; y++)
+      for (let x = Math.floor(width * 0.2); x < width * 0.8; x++) {
+        const at = (y * width + x) * 4;
+        if (rgba[at]! > 225 && rgba[at + 1]! > 225 && rgba[at + 2]! > 225) light += 1;
+      }
+    return light;
+  };
+
+  for (const selector of ["#mark", ".home-tile-send", ".home-tile-inbox", ".home-tile-folder"])
+    test(`the symbol of ${selector} shows at every moment of the reflection's cycle`, async ({ tarbo }) => {
+      await tarbo.open({ events: [{ page: "home" }] });
+      const tile = tarbo.page.locator(`${selector}.blue-shine-tile[data-blue-shine-in-view]`);
+      await expect(tile).toHaveCount(1);
+      // The cycle is read through the light's own clock: its animation is held at each moment.
+      const holdAt = (moment: number): Promise<number> =>
+        tile.evaluate((element, time) => {
+          const running = element.getAnimations({ subtree: true });
+          for (const animation of running) {
+            animation.pause();
+            animation.currentTime = time;
+          }
+          return running.length;
+        }, moment);
+      expect(await holdAt(0)).toBeGreaterThan(0);
+      const atStart = await symbolPixels(tile);
+      expect(atStart).toBeGreaterThan(20);
+      const faded: string[] = [];
+      for (let moment = 0; moment <= 5000; moment += 250) {
+        await holdAt(moment);
+        const shown = await symbolPixels(tile);
+        if (shown < atStart / 2) faded.push(`${moment} ms: ${shown} of ${atStart}`);
+      }
+      expect(faded).toEqual([]);
+    });
 });
