@@ -112,9 +112,10 @@ export function checkMark(selected: boolean, quiet: boolean): string {
   return quiet ? "" : maskIcon("add");
 }
 
+/** A row's check; a quiet one (its row offers a preview) is blank while the row is not selected. */
 const check = (row: LibraryRowData, quiet: boolean): string => {
   const shown = row.selected ? "yes" : quiet ? "" : "add";
-  return `<span class="library-check" data-mark="${shown}">${checkMark(row.selected, quiet)}</span>`;
+  return `<span class="library-check" data-mark="${shown}"${quiet ? " data-quiet" : ""}>${checkMark(row.selected, quiet)}</span>`;
 };
 
 const shown = (row: LibraryRowData): string => esc(shownText(row.name));
@@ -171,14 +172,14 @@ function previewName(kind: string): string {
   return textFor("معاينة الصورة", "Preview photo");
 }
 
-function quietMediaCard(row: LibraryRowData, place: RowPlace): string {
+function quietMediaCard(row: LibraryRowData): string {
   const name = row.size ? `${shown(row)}, ${esc(shownText(row.size))}` : shown(row);
   const hold = row.preview ? ' data-hold-preview aria-keyshortcuts="Shift+F10"' : "";
-  // A photo tile is its picture; in a list of lines, a photo keeps its name like the rows around it.
-  const words = row.kind === "photo" && tiledCategory(place.category) ? "" : rowText(row, sizeText(row));
+  // A photo card is its picture in every category; its name is the button's.
+  const words = row.kind === "photo" ? "" : rowText(row, sizeText(row));
   const select = rowCell(
     ` data-library-id="${row.id}" aria-pressed="${row.selected}" aria-label="${name}" title="${shown(row)}"${hold}`,
-    `${picture(row, false)}${words}${check(row, true)}`,
+    `${picture(row, false)}${words}${check(row, row.preview)}`,
   );
   const peek = row.preview
     ? `<button type="button" class="library-peek-key" data-preview-media="${row.id}" aria-label="${previewName(row.kind)}: ${shown(row)}">${maskIcon("eye")}</button>`
@@ -259,7 +260,7 @@ function rowContent(row: LibraryRowData, form: RowForm, place: RowPlace): string
         metaId(row),
       );
     case "quietMedia":
-      return quietMediaCard(row, place);
+      return quietMediaCard(row);
     case "hubMedia":
       return hubMediaRow(row, place);
     case "install":

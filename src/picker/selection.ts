@@ -31,8 +31,8 @@ export function showItemSelection(button: HTMLElement, selected: boolean): void 
   if (row?.dataset.form === "preview") row.dataset.selected = String(selected);
   const mark = button.parentElement?.querySelector(".library-check");
   if (!mark) return;
-  // Rows that offer a preview, and media cards, show a mark only while selected.
-  const quiet = row?.dataset.form === "preview" || row?.dataset.form === "quietMedia";
+  // A row that offers a preview shows its mark only while selected.
+  const quiet = mark.hasAttribute("data-quiet");
   const shown = selected ? "yes" : quiet ? "" : "add";
   if ((mark.getAttribute("data-mark") ?? "") === shown) return;
   setMarkup(mark, checkMark(selected, quiet));
