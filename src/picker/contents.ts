@@ -16,7 +16,7 @@ import {
 } from "./access";
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
 import { stopFolderObserver, watchFolderContents } from "./folders";
-import { appendRowPages } from "./pages";
+import { appendRowPages, rowsPerPage } from "./pages";
 import { textOnce } from "./paint";
 import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
 import { libraryStatus, showAccessCard, showLibraryStatus } from "./status";
@@ -44,13 +44,21 @@ export function libraryContents(pending: boolean, listName: string, tiled: boole
   return `<div class="library-contents" id="library-contents"${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
 }
 
-function restoreShowMore(shown: boolean): void {
+/** "Show more" ready again, or hidden; when the last page hides it, its focus goes to the first new row. */
+function restoreShowMore(shown: boolean, firstNew?: () => Element | null | undefined): void {
   const more = document.getElementById("library-more");
   if (!(more instanceof HTMLButtonElement)) return;
+  const focused = document.activeElement === more;
   if (more.hidden === shown) more.hidden = !shown;
-  if (more.disabled) more.disabled = false;
+  if (more.hasAttribute("aria-disabled")) more.removeAttribute("aria-disabled");
   writeText(more, showMoreText());
+  const next = focused && !shown ? firstNew?.() : undefined;
+  if (next instanceof HTMLElement) next.focus();
 }
+
+/** The button of the row drawn at the index, found through its page of the list. */
+const firstRowButton = (list: Element, index: number): Element | null | undefined =>
+  list.children[Math.floor(index / rowsPerPage)]?.children[index % rowsPerPage]?.querySelector("button");
 
 /** The folder's name replaces the title line, when no folder path stands on the screen. */
 function nameFolder(event: { readonly folderName?: unknown; readonly storageCrumbs?: unknown }): void {
@@ -107,6 +115,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   contents.removeAttribute("data-busy");
   document.getElementById("library-loading")?.remove();
   const append = flag(event.append);
+  const drawnBefore = append ? libraryLength() : 0;
   if (!append) {
     forgetLibrarySlots();
     stopFolderObserver();
@@ -137,7 +146,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
         filter,
       }),
     );
-    restoreShowMore(more);
+    restoreShowMore(more, () => firstRowButton(rows, drawnBefore));
     watchFolderContents(life, pages);
   }
   watchLibraryArt(life, pages);

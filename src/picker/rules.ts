@@ -45,10 +45,14 @@ export const installInPickerRule = rowRule("installPicker", pickerOnly, (id) =>
   callHost("reviewInstallInPicker", "pickCategory", libraryGeneration(), id),
 );
 
-/** "Show more" shows the busy mark until the next rows event restores it. */
+/**
+ * "Show more" shows the busy mark until the next rows event restores it. It is marked disabled
+ * rather than disabled outright, so the keyboard's and the screen reader's focus stay on it.
+ */
 export const pickerMoreRule: ClickRule = ({ button, current }) => {
   if (button.dataset.act !== "pickerMore" || !libraryScreens.has(current)) return "pass";
-  button.disabled = true;
+  if (button.getAttribute("aria-disabled") === "true") return "done";
+  button.setAttribute("aria-disabled", "true");
   setMarkup(button, `${loadingGlyph()}<span>${textFor("جارٍ التحميل…", "Loading…")}</span>`);
   callHost("act", "pickerMore", "");
   return "done";

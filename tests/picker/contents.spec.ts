@@ -60,6 +60,46 @@ test.describe("library rows", () => {
     await expect(page.locator("#library-more")).toBeHidden();
   });
 
+  test("Show more keeps the focus while the next page loads and after its rows arrive", async ({ tarbo }) => {
+    await tarbo.open({
+      events: [english, hub(2, "documents"), rows(2, "documents", rowsOf("pdf", 2), { more: true })],
+    });
+    const { page } = tarbo;
+    const more = page.locator("#library-more");
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.id ?? document.activeElement?.localName);
+    await more.focus();
+    await tarbo.clearCalls();
+    await page.keyboard.press("Enter");
+    await expect(more).toHaveText("Loading…");
+    expect(await focused()).toBe("library-more");
+    await expect(more).toBeDisabled();
+    await page.keyboard.press("Enter");
+    expect(await tarbo.calls("act")).toEqual([{ op: "act", args: ["pickerMore", ""] }]);
+    await tarbo.send(rows(2, "documents", rowsOf("pdf", 2, 2), { append: true, more: true }));
+    await expect(more).toHaveText("Show more");
+    await expect(more).toBeEnabled();
+    expect(await focused()).toBe("library-more");
+    await page.keyboard.press("Enter");
+    expect(await tarbo.calls("act")).toHaveLength(2);
+  });
+
+  test("the last page hides Show more and gives its focus to the first row that page brought", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({
+      events: [english, hub(2, "documents"), rows(2, "documents", rowsOf("pdf", 61), { more: true })],
+    });
+    const { page } = tarbo;
+    await page.locator("#library-more").focus();
+    await page.keyboard.press("Enter");
+    await tarbo.send(rows(2, "documents", rowsOf("pdf", 3, 61), { append: true }));
+    await expect(page.locator("#library-more")).toBeHidden();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "Preview document: pdf-00061.bin",
+    );
+  });
+
   const forms: readonly (readonly [string, Record<string, unknown>, readonly unknown[], string, string])[] = [
     [
       "a folder on the hub",
