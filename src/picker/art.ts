@@ -33,6 +33,13 @@ interface LibraryArt {
   readonly libraryArtSeen: Set<number>;
   /** The request in flight, and those of its ids that got a thumbnail. */
   libraryBatch: readonly number[];
+  /** The generation the request in flight was sent with. */
+  batchGeneration: number;
+  /**
+   * Requests of an earlier listing of the same generation that the host has not completed yet,
+   * oldest first: their answers still come, and must not release the request in flight.
+   */
+  readonly abandoned: (readonly number[])[];
   readonly batchFilled: Set<number>;
   photoArtBusy: boolean;
   libraryObserver: NearWatch | undefined;
@@ -50,6 +57,8 @@ const libraryArt: LibraryArt = {
   libraryArtCache: new Map(),
   libraryArtSeen: new Set(),
   libraryBatch: [],
+  batchGeneration: 0,
+  abandoned: [],
   batchFilled: new Set(),
   photoArtBusy: false,
   libraryObserver: undefined,
@@ -87,6 +96,24 @@ export function artToDrop(cached: Iterable<number>, onDeck: ReadonlySet<number>,
     left -= 1;
   }
   return drop;
+}
+
+/**
+ * Which request a completed answer completes, by the ids it names: the request in flight, or the
+ * index of an abandoned one. An answer that names no id completes the oldest request still open,
+ * since the host answers in the order it was asked.
+ */
+export function answeredRequest(
+  named: readonly number[],
+  inFlight: readonly number[],
+  abandoned: readonly (readonly number[])[],
+): "inFlight" | number | undefined {
+  if (named.length > 0) {
+    if (named.some((id) => inFlight.includes(id))) return "inFlight";
+    const earlier = abandoned.findIndex((batch) => named.some((id) => batch.includes(id)));
+    if (earlier >= 0) return earlier;
+  } else if (abandoned.length > 0) return 0;
+  return inFlight.length > 0 && abandoned.length === 0 ? "inFlight" : undefined;
 }
 
 const artSlots = "[data-library-art]";
@@ -187,7 +214,9 @@ function flushLibraryArt(): void {
     }
     size = wantedArtSize(sides, window.devicePixelRatio);
   }
+  if (generation !== libraryArt.batchGeneration) libraryArt.abandoned.length = 0;
   libraryArt.libraryBatch = batch;
+  libraryArt.batchGeneration = generation;
   libraryArt.batchFilled.clear();
   libraryArt.photoArtBusy = true;
   callHost("pickerMediaThumbnails", joinIds(batch), generation, size);
@@ -227,18 +256,31 @@ export function applyLibraryArt(event: {
   readonly complete?: unknown;
 }): void {
   if (!listingIsCurrent(whole(event.generation))) return;
+  const named: number[] = [];
   for (const entry of list(event.rows)) {
     const row = record(entry);
     const id = row ? readRowId(row.id) : undefined;
-    if (id === undefined || !isArt(row?.icon)) continue;
+    if (id === undefined) continue;
+    named.push(id);
+    if (!isArt(row?.icon)) continue;
     const slot = libraryArt.slots.get(id);
     if (!slot?.isConnected) continue;
     libraryArt.libraryPending.delete(id);
     showThumbnail(slot, id, row.icon);
-    libraryArt.batchFilled.add(id);
+    if (libraryArt.libraryBatch.includes(id)) libraryArt.batchFilled.add(id);
   }
   dropOldArt();
   if (!flag(event.complete)) return;
+  const answered = answeredRequest(
+    named,
+    libraryArt.photoArtBusy ? libraryArt.libraryBatch : [],
+    libraryArt.batchGeneration === libraryGeneration() ? libraryArt.abandoned : [],
+  );
+  if (typeof answered === "number") {
+    libraryArt.abandoned.splice(answered, 1);
+    return;
+  }
+  if (answered === undefined) return;
   for (const id of libraryArt.libraryBatch)
     if (!libraryArt.batchFilled.has(id) && libraryArt.slots.get(id)?.isConnected)
       libraryArt.libraryArtSeen.add(id);
@@ -268,6 +310,7 @@ export function stopLibraryArt(): void {
   libraryArt.libraryFrame = undefined;
   libraryArt.libraryArtCache.clear();
   libraryArt.libraryArtSeen.clear();
+  if (libraryArt.photoArtBusy) libraryArt.abandoned.push(libraryArt.libraryBatch);
   libraryArt.libraryBatch = [];
   libraryArt.batchFilled.clear();
   libraryArt.photoArtBusy = false;

@@ -56,6 +56,26 @@ test.describe("library thumbnails", () => {
       ]);
   });
 
+  test("after the picker is drawn again with the same generation, a late completion of the first request lets no second one out", async ({
+    tarbo,
+  }) => {
+    const picker = (rows: readonly unknown[]) => [
+      { page: "pickCategory", generation: 6, category: "apk" },
+      { page: "pickerMediaRows", generation: 6, category: "apk", rows },
+    ];
+    await tarbo.open({ events: [english, ...picker(rowsOf("apk", 9))] });
+    const asked = async () => (await tarbo.calls("pickerMediaThumbnails")).map((call) => call.args[0]);
+    await expect.poll(asked).toEqual(["0,1,2"]);
+    for (const event of picker(rowsOf("apk", 9, 20))) await tarbo.send(event);
+    await expect.poll(asked).toEqual(["0,1,2", "20,21,22"]);
+    await tarbo.send(thumbs(6, [0, 1, 2]));
+    await frames(tarbo.page, 4);
+    expect(await asked()).toEqual(["0,1,2", "20,21,22"]);
+    await tarbo.send(thumbs(6, [20, 21, 22]));
+    await expect.poll(asked).toEqual(["0,1,2", "20,21,22", "23,24,25"]);
+    await expect(tarbo.page.locator("#library-list img")).toHaveCount(3);
+  });
+
   test("a picture that is no PNG or WebP data address is ignored; a WebP one shows", async ({ tarbo }) => {
     await tarbo.open({ events: [english, hubPhotos(2), photoRows(2, 3)] });
     await expect.poll(async () => (await tarbo.calls("pickerMediaThumbnails")).length).toBe(1);

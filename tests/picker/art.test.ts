@@ -1,5 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { artBatchSize, artToDrop, libraryArtLimit, wantedArtSize, wantsLargeArt } from "../../src/picker/art";
+import {
+  answeredRequest,
+  artBatchSize,
+  artToDrop,
+  libraryArtLimit,
+  wantedArtSize,
+  wantsLargeArt,
+} from "../../src/picker/art";
 
 describe("the library thumbnail loader", () => {
   test.each([
@@ -38,5 +45,19 @@ describe("the library thumbnail loader", () => {
     const everyOnDeck = new Set(cached);
     expect(artToDrop(cached, everyOnDeck, cached.length)).toEqual([]);
     expect(artToDrop(cached.slice(0, libraryArtLimit), new Set(), libraryArtLimit)).toEqual([]);
+  });
+
+  test.each([
+    ["an answer naming ids of the request in flight", [4, 5], [4, 5, 6], [], "inFlight"],
+    ["an answer naming ids of an abandoned request", [1], [4, 5, 6], [[0, 1, 2]], 0],
+    ["an answer naming ids of the second abandoned request", [8], [4], [[0], [7, 8]], 1],
+    ["an answer naming no id, with a request abandoned", [], [4, 5, 6], [[0, 1, 2]], 0],
+    ["an answer naming no id, with none abandoned", [], [4, 5, 6], [], "inFlight"],
+    ["an answer naming ids no request asked for, with none abandoned", [9], [4, 5, 6], [], "inFlight"],
+    ["an answer naming ids no request asked for, with one abandoned", [9], [4], [[0]], undefined],
+    ["an answer with nothing in flight or abandoned", [3], [], [], undefined],
+    ["an answer of an abandoned request while nothing is in flight", [2], [], [[2]], 0],
+  ] as const)("%s completes %j", (_, named, inFlight, abandoned, expected) => {
+    expect(answeredRequest(named, inFlight, abandoned)).toBe(expected);
   });
 });
