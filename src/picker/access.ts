@@ -5,8 +5,8 @@
 import { flag, list, text, whole } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { btn, emptyPanel, guidanceCheck, note } from "../shell/markup";
+import { writeMarkup } from "../shell/sink";
 import { textFor } from "../shell/text";
-import { markupOnce } from "./paint";
 import { receivedLocation } from "./received";
 
 /** The access fields a screen or rows event carries, as the page reads them. */
@@ -139,11 +139,11 @@ export function libraryPermissions(event: AccessFields, facts: AccessFacts): voi
   const body = document.getElementById("library-access-body");
   if (!area || !body) return;
   const next = accessBody(facts, body.querySelector(".received-location") !== null);
-  if (next !== undefined) markupOnce(body, next);
+  if (next !== undefined) writeMarkup(body, next);
   const confirmation = guideLine(libraryAccess.guide, facts.permission);
   const line = document.getElementById("library-guide");
   if (line) {
-    markupOnce(line, confirmation ? guidanceCheck(confirmation) : "");
+    writeMarkup(line, confirmation ? guidanceCheck(confirmation) : "");
     if (line.hidden !== (confirmation === "")) line.hidden = confirmation === "";
   }
   const empty = body.childElementCount === 0;

@@ -17,7 +17,6 @@ import {
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
 import { stopFolderObserver, watchFolderContents } from "./folders";
 import { appendRowPages, rowsPerPage } from "./pages";
-import { textOnce } from "./paint";
 import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
 import { libraryStatus, showAccessCard, showLibraryStatus } from "./status";
 import { countRows, libraryCategory, libraryLength, listingIsCurrent } from "./view";
@@ -66,7 +65,7 @@ function nameFolder(event: { readonly folderName?: unknown; readonly storageCrum
   if (!name || list(event.storageCrumbs).length > 0 || document.querySelector("#screen .storage-crumbs"))
     return;
   const line = document.getElementById(libraryPlace.place.hub ? "library-title" : "library-scope");
-  if (line) textOnce(line, name);
+  if (line) writeText(line, name);
 }
 
 type RowsEvent = Parameters<typeof readAccess>[0] & {

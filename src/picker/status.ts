@@ -4,8 +4,8 @@
 // written only when what it shows changes.
 import type { IconName } from "../shell/icons";
 import { emptyPanel } from "../shell/markup";
+import { writeMarkup, writeText } from "../shell/sink";
 import { textFor } from "../shell/text";
-import { markupOnce, textOnce } from "./paint";
 
 /** What the status depends on, after a rows event. */
 export interface ListingFacts {
@@ -166,8 +166,8 @@ export function showLibraryStatus(status: LibraryStatus): void {
   const line = statusLine();
   if (!line) return;
   const { text, empty } = status;
-  if (empty) markupOnce(line, emptyPanel(empty.icon, empty.title, empty.line));
-  else textOnce(line, text);
+  if (empty) writeMarkup(line, emptyPanel(empty.icon, empty.title, empty.line));
+  else writeText(line, text);
   settle(line, empty !== undefined, !empty && text === "");
 }
 
@@ -175,7 +175,7 @@ export function showLibraryStatus(status: LibraryStatus): void {
 export function showAccessCard(markup: string): void {
   const line = statusLine();
   if (!line) return;
-  markupOnce(line, markup);
+  writeMarkup(line, markup);
   settle(line, true, false);
 }
 
@@ -184,7 +184,7 @@ export function showLimitNotice(limited: boolean): void {
   const line = statusLine();
   if (!line) return;
   if (limited) {
-    textOnce(line, textFor("بلغت الحد المسموح للملفات المحددة.", "You reached the selection limit."));
+    writeText(line, textFor("بلغت الحد المسموح للملفات المحددة.", "You reached the selection limit."));
     settle(line, false, false);
     line.setAttribute("data-limit-notice", "");
   } else if (line.hasAttribute("data-limit-notice")) {

@@ -1,7 +1,7 @@
 // The one place where markup enters the document. The page runs under a Trusted Types policy, so
 // any other assignment of markup is refused by the browser; every template that reaches this sink
-// has passed its host texts through `esc`. Plain texts that are written again and again go through
-// `writeText`, which leaves a text already shown alone.
+// has passed its host texts through `esc`. Texts and areas that are written again and again go
+// through `writeText` and `writeMarkup`, which leave what is already shown alone.
 
 interface TrustedTypePolicyLike {
   createHTML(input: string): unknown;
@@ -42,6 +42,38 @@ export function writeText(target: Node, value: string): void {
   if (only instanceof Text && only.nextSibling === null) {
     if (only.data !== value) only.data = value;
   } else if (target.textContent !== value) target.textContent = value;
+}
+
+/** What `writeMarkup` last put into an element, and the nodes and text it left there. */
+interface Written {
+  readonly markup: string;
+  readonly first: Node | null;
+  readonly last: Node | null;
+  readonly text: string;
+}
+
+const written = new WeakMap<Element, Written>();
+
+/**
+ * Sets the element's markup unless it still shows what this markup gave it, so an unchanged area
+ * is not parsed again; any other write to the element since then makes the next one go through.
+ */
+export function writeMarkup(element: Element, html: string): void {
+  const last = written.get(element);
+  if (
+    last?.markup === html &&
+    last.first === element.firstChild &&
+    last.last === element.lastChild &&
+    last.text === element.textContent
+  )
+    return;
+  setMarkup(element, html);
+  written.set(element, {
+    markup: html,
+    first: element.firstChild,
+    last: element.lastChild,
+    text: element.textContent ?? "",
+  });
 }
 
 /** Builds the markup into a detached element and returns its first element child. */

@@ -1,5 +1,6 @@
 import { english, rowsOf } from "../support/library";
 import { expect, test } from "../support/page";
+import { recordWrites, writesTo } from "../support/writes";
 
 const hub = (generation: number, category: string, extra: Record<string, unknown> = {}) => ({
   page: "filesHub",
@@ -98,6 +99,22 @@ test.describe("library rows", () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
       "Preview document: pdf-00061.bin",
     );
+  });
+
+  test("an empty panel sent again is not written again, and comes back after a status text took its line", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, hub(4, "music"), rows(4, "music", [])] });
+    const { page } = tarbo;
+    const status = page.locator("#library-status");
+    await expect(status.locator(".empty-panel")).toContainText("No audio files");
+    await recordWrites(page, "#library-status");
+    await tarbo.send(rows(4, "music", []));
+    expect(await writesTo(page, "#library-status")).toEqual([]);
+    await tarbo.send(rows(4, "music", [], { limited: true }));
+    await expect(status).toHaveText("Showing only the items Tarbo can access.");
+    await tarbo.send(rows(4, "music", []));
+    await expect(status.locator(".empty-panel")).toContainText("No audio files");
   });
 
   const forms: readonly (readonly [string, Record<string, unknown>, readonly unknown[], string, string])[] = [
