@@ -1,13 +1,11 @@
-// The remove buttons of the plain file list (src/shared/file-list.ts) have no action name, so they
-// get a click handler of their own: a tap sends `remove` with the item's draft index.
+// The remove buttons of the plain file list (src/shared/file-list.ts) have no action name: a tap
+// sends `remove` with the item's draft index, in the routing order, so a busy picker holds it too.
 import { callHost } from "../shell/host";
+import type { ClickRule } from "../shell/rule-order";
 
-export function installFileListRemove(): void {
-  document.addEventListener("click", (event) => {
-    const button = event.target instanceof Element ? event.target.closest("button") : null;
-    if (!button || button.disabled) return;
-    const index = button.dataset.remove;
-    if (index === undefined || !/^-?\d+$/.test(index)) return;
-    callHost("remove", Number(index));
-  });
-}
+export const fileRemoveRule: ClickRule = ({ button }) => {
+  const index = button.dataset.remove;
+  if (index === undefined) return "pass";
+  if (/^-?\d+$/.test(index)) callHost("remove", Number(index));
+  return "done";
+};

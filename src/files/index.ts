@@ -1,7 +1,7 @@
 // The files hub: the dashboard, the storage volumes and volume access, and the plain file list.
 import type { Subsystem } from "../shell/subsystem";
 import { renderFilesDash } from "./dashboard";
-import { installFileListRemove } from "./file-list";
+import { fileRemoveRule } from "./file-list";
 import { showStorageUnits, showVolumeAccess, volumeRule } from "./storage";
 
 export const files: Subsystem = {
@@ -11,6 +11,5 @@ export const files: Subsystem = {
     filesDash: renderFilesDash,
     filesStorage: showStorageUnits,
   },
-  clickRules: { volume: volumeRule },
-  inputs: [installFileListRemove],
+  clickRules: { volume: volumeRule, fileRemove: fileRemoveRule },
 };

@@ -8,9 +8,9 @@ import { applyDraftPage, draftPageTurnRule } from "./draft";
 import { applyFolderContents } from "./folders";
 import { showFilesLibrary } from "./hub";
 import { stopLibraryView } from "./listing";
+import { readRowId } from "./rows";
 import {
   enterFolderRule,
-  installInPickerRule,
   installPreviewKey,
   openLibraryRule,
   pickerMoreRule,
@@ -18,6 +18,7 @@ import {
   storageDepthRule,
 } from "./rules";
 import { applyMediaSelection, libraryToggleRule } from "./selection";
+import { libraryGeneration } from "./view";
 
 export const picker: Subsystem = {
   name: "picker",
@@ -33,12 +34,12 @@ export const picker: Subsystem = {
   clickRules: {
     draftPageTurn: draftPageTurnRule,
     storageDepth: storageDepthRule,
-    installInPicker: installInPickerRule,
     enterFolder: enterFolderRule,
     previewMedia: previewMediaRule,
     libraryToggle: libraryToggleRule,
     openLibrary: openLibraryRule,
     pickerMore: pickerMoreRule,
   },
+  installListings: { pickCategory: { generation: libraryGeneration, item: readRowId } },
   inputs: [installPreviewKey],
 };

@@ -1,6 +1,6 @@
-// The library screens' taps: folder path crumbs, folders, previews, opening a file, an APK's
-// install review, "Show more", and the key that previews a media card. Each request carries the
-// listing's generation, so the host can drop requests about a listing that is gone.
+// The library screens' taps: folder path crumbs, folders, previews, opening a file, "Show more",
+// and the key that previews a media card. Each request carries the listing's generation, so the
+// host can drop requests about a listing that is gone.
 import { currentScreen } from "../shell/dispatch";
 import { callHost, hostHas } from "../shell/host";
 import { loadingGlyph } from "../shell/markup";
@@ -38,11 +38,6 @@ export const previewMediaRule = rowRule("previewMedia", pickerOnly, (id) =>
 
 export const openLibraryRule = rowRule("openLibrary", hubOnly, (id) =>
   callHost("openLibraryFile", libraryGeneration(), id),
-);
-
-/** The inline install button of an APK or bundle row in the picker. */
-export const installInPickerRule = rowRule("installPicker", pickerOnly, (id) =>
-  callHost("reviewInstallInPicker", "pickCategory", libraryGeneration(), id),
 );
 
 /**

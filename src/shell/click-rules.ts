@@ -1,7 +1,7 @@
 // Click rules that need nothing but the screen, the button's data attributes and the fields on the
 // page. Each returns "pass" when the button is not its own, so the later rules still see it.
 import { callHost } from "./host";
-import type { ClickRule } from "./rule-order";
+import type { ClickRule, InstallListing } from "./rule-order";
 import { setTheme } from "./theme";
 
 /** The display name field's current text, or the empty text when the field is absent. */
@@ -54,3 +54,15 @@ export const chooseAppearance: ClickRule = ({ button, current }) => {
 /** The nearby refresh is refused while a refresh runs. */
 export const refusedNearbyRefresh: ClickRule = ({ button }) =>
   button.dataset.act === "refreshNearby" && button.getAttribute("aria-disabled") === "true" ? "done" : "pass";
+
+/** An inline install button asks for the install review of its item, on a screen that lists them. */
+export const installReviewRule =
+  (listings: ReadonlyMap<string, InstallListing>): ClickRule =>
+  ({ button, current }) => {
+    const given = button.dataset.installPicker;
+    const listing = listings.get(current);
+    if (given === undefined || !listing) return "pass";
+    const id = listing.item(given);
+    if (id !== undefined) callHost("reviewInstallInPicker", current, listing.generation(), id);
+    return "done";
+  };

@@ -13,6 +13,17 @@ export interface ClickContext {
 
 export type ClickRule = (context: ClickContext) => RuleResult;
 
+/**
+ * A listing whose items an inline install button may ask about, given by the subsystem that
+ * draws it on its screen; the shell's install rule asks the host with the screen, the listing's
+ * generation and the item's number.
+ */
+export interface InstallListing {
+  readonly generation: () => number;
+  /** The item's number from the button's attribute; none leaves the tap unanswered. */
+  readonly item: (given: string) => number | undefined;
+}
+
 /** The click rules by name, in the order they are tried. */
 export const clickRuleOrder = [
   "manifestTurn",
@@ -45,6 +56,7 @@ export const clickRuleOrder = [
   "appearance",
   "addApps",
   "refreshNearbyDisabled",
+  "fileRemove",
   "action",
 ] as const;
 

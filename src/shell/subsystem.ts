@@ -2,8 +2,9 @@
 // of the screen switch, its click and change rules, its steps when the app goes to the background,
 // and its own input handlers. The shell owns every order (the partial-update table, the ten steps
 // of the switch, the routing rules) and merges the records into it; a record only fills the slots
-// that the shell names.
+// that the shell names, and a slot such as the install listings takes a screen from each owner.
 import type { PageName, ReceivedEvent } from "../contract";
+import { installReviewRule } from "./click-rules";
 import type { DisposableStore } from "./disposable";
 import type { PageEvent } from "./fields";
 import { isPartialUpdate, type PartialUpdateName, type TabRoute } from "./page-table";
@@ -14,6 +15,7 @@ import {
   type ClickRules,
   changeRuleOrder,
   clickRuleOrder,
+  type InstallListing,
 } from "./rule-order";
 
 export type ScreenName = Exclude<PageName, PartialUpdateName>;
@@ -131,6 +133,8 @@ export interface Subsystem {
   readonly steps?: SwitchSteps;
   readonly clickRules?: ClickRules;
   readonly changeRules?: ChangeRules;
+  /** The listings its screens show whose items inline install buttons ask about, by screen. */
+  readonly installListings?: { readonly [K in ScreenName]?: InstallListing };
   readonly foreground?: ForegroundSteps;
   /** Document handlers of its own (keys, a control's clicks), installed once at start-up. */
   readonly inputs?: readonly Step[];
@@ -189,6 +193,7 @@ export function composePage(subsystems: readonly Subsystem[]): ComposedPage {
   const changeRules: Mutable<ChangeRules> = {};
   const foreground: Record<string, Step> = {};
   const inputs: Step[] = [];
+  const installListings = new Map<string, InstallListing>();
 
   for (const subsystem of subsystems) {
     const owner = subsystem.name;
@@ -208,11 +213,16 @@ export function composePage(subsystems: readonly Subsystem[]): ComposedPage {
     for (const [name, rule] of Object.entries(subsystem.changeRules ?? {}))
       if (rule && knownChange(name, owner) && claim(`change rule ${name}`, owner))
         changeRules[name as keyof ChangeRules] = rule as ChangeRule;
+    for (const [screen, listing] of Object.entries(subsystem.installListings ?? {}))
+      if (listing && claim(`install listing ${screen}`, owner)) installListings.set(screen, listing);
     for (const [name, step] of Object.entries(subsystem.foreground ?? {}))
       if (step && knownForeground(name, owner) && claim(`foreground step ${name}`, owner))
         foreground[name] = step;
     inputs.push(...(subsystem.inputs ?? []));
   }
+  // The install rule is the shell's: the subsystems only give the listings of their screens.
+  if (installListings.size > 0 && claim("click rule installInPicker", "shell"))
+    clickRules.installInPicker = installReviewRule(installListings);
   return {
     screens,
     partials,

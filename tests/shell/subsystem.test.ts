@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { subsystems } from "../../src/main";
+import { clickRuleOrder, type InstallListing } from "../../src/shell/rule-order";
 import { composeWithShell } from "../../src/shell/start";
 import { composePage, type Subsystem } from "../../src/shell/subsystem";
 import { readEventShapes } from "../support/contract-shapes";
@@ -77,5 +78,48 @@ describe("composing records", () => {
       { name: "b", inputs: [second] },
     ]);
     expect(composed.inputs).toEqual([first, second]);
+  });
+
+  const listing = (generation: number): InstallListing => ({ generation: () => generation, item: () => 1 });
+
+  test("two subsystems give the install rule a screen each, and the shell owns the one rule", () => {
+    const composed = composePage([
+      { name: "picker", installListings: { pickCategory: listing(4) } },
+      { name: "files", installListings: { filesHub: listing(9) } },
+    ]);
+    expect(composed.problems).toEqual([]);
+    expect(composed.clickRules.installInPicker).toBeTypeOf("function");
+  });
+
+  test("a screen's install listing given twice, or an install rule given by a record, is reported", () => {
+    const composed = composePage([
+      { name: "picker", installListings: { pickCategory: listing(4) } },
+      { name: "other", installListings: { pickCategory: listing(5) } },
+      { name: "stray", clickRules: { installInPicker: () => "done" } },
+    ]);
+    expect(composed.problems).toEqual([
+      "install listing pickCategory is given by picker and by other",
+      "click rule installInPicker is given by stray and by shell",
+    ]);
+  });
+
+  test("without install listings there is no install rule", () => {
+    expect(composePage([{ name: "a" }]).clickRules.installInPicker).toBeUndefined();
+  });
+});
+
+describe("the page's routing", () => {
+  const page = composeWithShell(subsystems);
+  const at = (name: string): number => clickRuleOrder.indexOf(name as (typeof clickRuleOrder)[number]);
+
+  test("the picker gives its screen to the shell's install rule", () => {
+    expect(page.clickRules.installInPicker).toBeTypeOf("function");
+  });
+
+  test("the send draft's remove buttons are a click rule, tried after the busy picker's and before any action", () => {
+    expect(page.clickRules.fileRemove).toBeTypeOf("function");
+    expect(at("fileRemove")).toBeGreaterThan(at("pickerBusy"));
+    expect(at("fileRemove")).toBeLessThan(at("action"));
+    expect(at("pickerBusy")).toBeGreaterThan(-1);
   });
 });
