@@ -92,7 +92,7 @@ function storagePair(event: ReceivedEvent<"filesDash">): string {
     textFor("الملفات المستلمة", "Received files"),
     textFor("ما وصلك عبر تاربو", "Received through Tarbo"),
   );
-  return `<div class="storage-pair${browse ? "" : " storage-pair-single"}">${browse}${received}</div>`;
+  return `<div class="storage-pair">${browse}${received}</div>`;
 }
 
 export function renderFilesDash(

@@ -5,6 +5,7 @@
 import type { Page } from "@playwright/test";
 import type { ScreenFixture } from "../../src/contract";
 import { screenFixtures } from "../fixtures/screens";
+import { inject, type Piece } from "../support/inject";
 import { expect, test } from "../support/page";
 import { findLayoutFaults } from "./layout";
 import { longNamesVariant } from "./long-names";
@@ -47,4 +48,54 @@ test.describe("layout on a narrow phone", () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+test.describe("the layout walk", () => {
+  const runsPast = (faults: readonly string[]): string[] =>
+    faults.filter((fault) => fault.includes("runs past"));
+
+  test("fails on home choices held to three equal columns at 200 %, as they were once laid out", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [{ page: "home" }] });
+    const { page } = tarbo;
+    await setTextSize(page, 2);
+    expect(await page.evaluate(findLayoutFaults, { target: 48 })).toEqual([]);
+    await page.evaluate(() => {
+      const choices = document.querySelector<HTMLElement>(".home-choices");
+      choices?.style.setProperty("display", "grid");
+      choices?.style.setProperty("grid-template-columns", "repeat(3, minmax(0, 1fr))");
+    });
+    expect(runsPast(await page.evaluate(findLayoutFaults, { target: 48 }))).toEqual([
+      'the text "إرسال" runs past <button.home-choice data-act="send"> "إرسال"',
+      'the text "استلام" runs past <button.home-choice data-act="receive"> "استلام"',
+      'the text "الملفات" runs past <button.home-choice data-act="homeFiles"> "الملفات"',
+    ]);
+  });
+
+  test("fails on a word wider than its box, and passes one that wraps, one cut on purpose and one that scrolls", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [{ page: "settings" }] });
+    const box = (id: string, style: Record<string, string>, text: string): Piece => ({
+      tag: "div",
+      attrs: { id },
+      style: { width: "80px", "white-space": "normal", ...style },
+      children: [{ tag: "span", text }],
+    });
+    await inject(tarbo.page, [
+      box("spills", {}, "Unbreakablewordthatisfarwiderthanitsbox"),
+      box("wraps", {}, "short words that wrap inside"),
+      box(
+        "cut",
+        { overflow: "hidden", "text-overflow": "ellipsis", "white-space": "nowrap" },
+        "a cut line kept",
+      ),
+      box("scrolls", { "overflow-x": "auto" }, "Unbreakablewordthatisfarwiderthanitsbox"),
+    ]);
+    const faults = runsPast(await tarbo.page.evaluate(findLayoutFaults, { target: 48 }));
+    expect(faults).toEqual([
+      'the text "Unbreakablewordthatisfarwiderthanitsbox" runs past <div#spills> "Unbreakablewordthatisfarwiderthanitsbox"',
+    ]);
+  });
 });

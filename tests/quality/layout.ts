@@ -113,5 +113,39 @@ export function findLayoutFaults({ target }: LayoutOptions): string[] {
     if (letter.left < box.left - slack || letter.right > box.right + slack)
       faults.push(`${name(element)} is cut and hides its start`);
   }
+
+  // A text runs past a box when its words reach sideways beyond the border of a box around it, up
+  // to the first one that clips or scrolls (what that box hides is cut on purpose, or scrolled to).
+  const boxes = new Map<Element, DOMRect>();
+  const boxOf = (element: Element): DOMRect => {
+    let rect = boxes.get(element);
+    if (!rect) {
+      rect = element.getBoundingClientRect();
+      boxes.set(element, rect);
+    }
+    return rect;
+  };
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      (node.textContent ?? "").trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+  });
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const holder = node.parentElement;
+    if (!holder || !shown(holder) || holder.closest("svg, script, style, template")) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const words = range.getBoundingClientRect();
+    if (words.width === 0 && words.height === 0) continue;
+    for (let box: Element | null = holder; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX !== "visible" || style.overflowY !== "visible") break;
+      if (style.display === "inline" || style.display === "contents") continue;
+      const outer = boxOf(box);
+      if (words.left < outer.left - slack || words.right > outer.right + slack) {
+        faults.push(`the text "${(node.textContent ?? "").trim().slice(0, 40)}" runs past ${name(box)}`);
+        break;
+      }
+    }
+  }
   return faults;
 }
