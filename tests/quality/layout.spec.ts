@@ -1,7 +1,8 @@
 // Every screen fixture on a narrow phone (360 x 780 CSS px), in Arabic and English, at the text
 // sizes Android offers up to its largest and beyond (100 %, 130 %, 200 %), and again with long
 // names where the screen shows host names: nothing scrolls sideways that should not, no control
-// is clipped, a cut text keeps its start, and every control is a target of 48 x 48 CSS px.
+// is clipped, a cut text keeps its start, no text runs past its box, and every control is a
+// target of 48 x 48 CSS px.
 import type { Page } from "@playwright/test";
 import type { ScreenFixture } from "../../src/contract";
 import { screenFixtures } from "../fixtures/screens";

@@ -1,8 +1,8 @@
 // What a screen must hold to on a phone, checked inside the page as it shows now: nothing makes
 // the page or a region scroll sideways, no control is clipped by a container or cut off at the
-// edge of the view, a text cut with an ellipsis keeps its start in view, and every control offers
-// a target of at least 48 by 48 CSS pixels. Runs in the page (serialised by Playwright), so it
-// refers to nothing outside itself.
+// edge of the view, a text cut with an ellipsis keeps its start in view, no text runs sideways
+// past the boxes that hold it, and every control offers a target of at least 48 by 48 CSS pixels.
+// Runs in the page (serialised by Playwright), so it refers to nothing outside itself.
 
 export interface LayoutOptions {
   /** The smallest touch target, in CSS pixels. */
