@@ -2,8 +2,8 @@
 // check fails on any CSS feature, web API or JavaScript built-in newer than it in the page's sources.
 // CSS goes through doiuse (caniuse data), scripts through ESLint's compat rule (MDN's data) after
 // esbuild strips their types; baseline-gaps.json lists what those data sets miss. A CSS feature is
-// allowed inside @supports, or in a declaration that follows one of the same property the baseline
-// reads; partial support counts as support.
+// allowed inside @supports, or in a declaration without var() or env() that follows one of the same
+// property the baseline reads; partial support counts as support.
 import { readdir, readFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import doiuse from "doiuse";
@@ -33,9 +33,12 @@ const insideSupports = (node) => {
   return false;
 };
 
-/** A declaration after one of the same property that reads in the baseline: the baseline keeps that one. */
+/**
+ * A declaration after one of the same property that reads in the baseline: the baseline keeps that
+ * one. Not with var() or env(), which keep a declaration unread until its value is computed.
+ */
 const hasFallback = (node, flagged) => {
-  if (node.type !== "decl") return false;
+  if (node.type !== "decl" || /\b(var|env)\(/i.test(node.value)) return false;
   const property = node.prop.toLowerCase();
   for (let before = node.prev(); before; before = before.prev()) {
     if (before.type === "decl" && before.prop.toLowerCase() === property && !flagged.has(before)) return true;
