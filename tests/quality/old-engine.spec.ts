@@ -72,8 +72,11 @@ test.describe("the oldest engine", () => {
       oldEngine.problems.length = 0;
       const found: string[] = [];
       for (const lang of languages) {
-        const now = await draw(tarbo.page, fixture, lang);
-        const then = await draw(oldEngine.page, fixture, lang);
+        // The two engines are two browsers: they draw at the same time.
+        const [now, then] = await Promise.all([
+          draw(tarbo.page, fixture, lang),
+          draw(oldEngine.page, fixture, lang),
+        ]);
         found.push(...drawingDifferences(now, then).map((difference) => `${lang}: ${difference}`));
         oldEngine.problems.push(...(await oldEngine.page.evaluate(() => window.__pageProblems.splice(0))));
       }
