@@ -68,7 +68,8 @@ test.describe("the oldest engine", () => {
       tarbo,
       oldEngine,
     }) => {
-      await tarbo.open();
+      // The host alone: each language's drawing opens the page itself.
+      await tarbo.page.addInitScript({ content: recordingHostScript({}, contractOperations()) });
       oldEngine.problems.length = 0;
       const found: string[] = [];
       for (const lang of languages) {
