@@ -20,6 +20,7 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   reporter: process.env.CI ? "line" : "list",
   timeout: 30_000,
+  globalSetup: "./tests/support/old-engine-setup.ts",
   use: {
     // The test build of the page: it raises the page's own failures again, so every test sees them.
     baseURL: `http://127.0.0.1:${port}/test/`,

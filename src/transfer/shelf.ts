@@ -63,7 +63,7 @@ function shelfMarkup(phase: ShelfPhase): string {
   const dismiss = result
     ? `<button type="button" class="head-btn shelf-dismiss" id="shelf-dismiss" data-act="transferShelfDismiss" aria-label="${textFor("إخفاء نتيجة النقل", "Dismiss transfer result")}">${iconMarkup("no")}</button>`
     : "";
-  return `<div class="shelf" data-phase="${phase}">${open}${bar}${dismiss}</div>`;
+  return `<div class="shelf${result ? "" : " shelf-with-bar"}" data-phase="${phase}">${open}${bar}${dismiss}</div>`;
 }
 
 function write(id: string, value: string): void {
