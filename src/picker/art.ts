@@ -9,6 +9,7 @@ import { callHost, hostHas, joinIds } from "../shell/host";
 import { isArt } from "../shell/images";
 import { setMarkup } from "../shell/sink";
 import type { ScreenLife } from "../shell/subsystem";
+import { drawWaitingRows } from "./frames";
 import { type NearWatch, nearWatch } from "./pages";
 import { kindPicture, readRowId } from "./rows";
 import { libraryCategory, libraryGeneration, listingIsCurrent, onFilesHub } from "./view";
@@ -134,8 +135,15 @@ function reuseThumbnail(slot: HTMLElement, id: number): void {
   if (picture && picture.parentElement !== slot) slot.replaceChildren(picture);
 }
 
-/** Watches the thumbnail slots of the list's pages given. */
-export function watchLibraryArt(life: ScreenLife, pages: readonly HTMLElement[]): void {
+/**
+ * Watches the thumbnail slots of the list's pages given. Without a visibility watcher, only the
+ * pages a rows event draws itself queue slots directly; `queueUnwatched` is false for the rest.
+ */
+export function watchLibraryArt(
+  life: ScreenLife,
+  pages: readonly HTMLElement[],
+  queueUnwatched = true,
+): void {
   if (!hostHas("pickerMediaThumbnails") || !listingIsCurrent(libraryGeneration())) return;
   libraryArt.life = life;
   libraryArt.generation = libraryGeneration();
@@ -146,7 +154,7 @@ export function watchLibraryArt(life: ScreenLife, pages: readonly HTMLElement[])
       if (id === undefined || libraryArt.slots.get(id) === slot) continue;
       libraryArt.slots.set(id, slot);
       reuseThumbnail(slot, id);
-      if (!observer && libraryArt.libraryPending.size < unwatchedQueue && wanted(id))
+      if (!observer && queueUnwatched && libraryArt.libraryPending.size < unwatchedQueue && wanted(id))
         libraryArt.libraryPending.add(id);
     }
   observer?.watch(pages);
@@ -227,6 +235,7 @@ export function applyLibraryArt(event: {
   readonly complete?: unknown;
 }): void {
   if (!listingIsCurrent(whole(event.generation))) return;
+  drawWaitingRows();
   for (const entry of list(event.rows)) {
     const row = record(entry);
     const id = row ? readRowId(row.id) : undefined;

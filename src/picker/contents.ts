@@ -1,6 +1,7 @@
 // The contents of a library screen: the status line, the list the host fills page by page, and
 // "Show more". A rows event of the listing on screen either replaces the list or appends to it;
 // the pages of rows just drawn have their thumbnail slots and folder counts watched.
+import { reachesPastScreen } from "../shared/list-frames";
 import { flag, list, shownText, text, whole } from "../shell/fields";
 import { loadingIndicator } from "../shell/markup";
 import { writeText } from "../shell/sink";
@@ -16,6 +17,7 @@ import {
 } from "./access";
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
 import { stopFolderObserver, watchFolderContents } from "./folders";
+import { dropWaitingRows, rowFrames } from "./frames";
 import { appendRowPages } from "./pages";
 import { textOnce } from "./paint";
 import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
@@ -108,6 +110,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   document.getElementById("library-loading")?.remove();
   const append = flag(event.append);
   if (!append) {
+    dropWaitingRows();
     forgetLibrarySlots();
     stopFolderObserver();
     rows.replaceChildren();
@@ -115,10 +118,27 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   const drawn = list(event.rows)
     .map(readRow)
     .filter((row): row is LibraryRowData => row !== undefined);
-  const pages = appendRowPages(
-    rows,
-    drawn.map((row) => libraryRow(row, place)),
-  );
+  // The pages drawn inside this event are watched once at its end, as one list.
+  let eventPages: HTMLElement[] | undefined = [];
+  const frames = rowFrames({
+    draw(given) {
+      if (!rows.isConnected) return;
+      const pages = appendRowPages(
+        rows,
+        given.map((row) => libraryRow(row, place)),
+      );
+      if (eventPages) eventPages.push(...pages);
+      else {
+        watchFolderContents(life, pages, false);
+        watchLibraryArt(life, pages, false);
+      }
+    },
+    filled: () => reachesPastScreen(rows),
+  });
+  if (append) frames.append(drawn);
+  else frames.replace(drawn, life);
+  const pages = eventPages;
+  eventPages = undefined;
   countRows(drawn.length, !append);
   const more = flag(event.more);
   const limited = flag(event.limited);
