@@ -1,7 +1,7 @@
 // The contents of a library screen: the status line, the list the host fills page by page, and
 // "Show more". A rows event of the listing on screen either replaces the list or appends to it;
 // the pages of rows just drawn have their thumbnail slots and folder counts watched.
-import { reachesPastScreen } from "../shared/list-frames";
+import { itemsToFillView } from "../shared/list-frames";
 import { flag, list, shownText, text, whole } from "../shell/fields";
 import { loadingIndicator } from "../shell/markup";
 import { writeText } from "../shell/sink";
@@ -17,7 +17,7 @@ import {
 } from "./access";
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
 import { stopFolderObserver, watchFolderContents } from "./folders";
-import { dropWaitingRows, rowFrames } from "./frames";
+import { dropWaitingRows, firstScreenGuess, rowFrames } from "./frames";
 import { appendRowPages } from "./pages";
 import { textOnce } from "./paint";
 import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
@@ -118,6 +118,29 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   const drawn = list(event.rows)
     .map(readRow)
     .filter((row): row is LibraryRowData => row !== undefined);
+  countRows(drawn.length, !append);
+  const more = flag(event.more);
+  const limited = flag(event.limited);
+  // The words around the list are written before its rows, so the one layout the rows need
+  // finds them settled.
+  libraryPermissions(event, readAccess(event, place.category, place.hub));
+  if (place.hub) contents.toggleAttribute("data-paged", more || limited);
+  const access = accessState(event, more);
+  if (!access) {
+    showLibraryStatus(
+      libraryStatus({
+        category: place.category,
+        hub: place.hub,
+        rows: libraryLength(),
+        more,
+        limited,
+        unavailable: flag(event.unavailable),
+        folder: flag(event.folder),
+        filter,
+      }),
+    );
+    restoreShowMore(more);
+  }
   // The pages drawn inside this event are watched once at its end, as one list.
   let eventPages: HTMLElement[] | undefined = [];
   const frames = rowFrames({
@@ -133,32 +156,17 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
         watchLibraryArt(life, pages, false);
       }
     },
-    filled: () => reachesPastScreen(rows),
+    toFill: (count) =>
+      itemsToFillView(
+        rows.firstElementChild?.firstElementChild,
+        rows.lastElementChild?.lastElementChild,
+        count,
+      ),
   });
   if (append) frames.append(drawn);
-  else frames.replace(drawn, life);
+  else frames.replace(drawn, life, firstScreenGuess(rows.dataset.layout === "tiles"));
   const pages = eventPages;
   eventPages = undefined;
-  countRows(drawn.length, !append);
-  const more = flag(event.more);
-  const limited = flag(event.limited);
-  libraryPermissions(event, readAccess(event, place.category, place.hub));
-  if (place.hub) contents.toggleAttribute("data-paged", more || limited);
-  if (!accessState(event, more)) {
-    showLibraryStatus(
-      libraryStatus({
-        category: place.category,
-        hub: place.hub,
-        rows: libraryLength(),
-        more,
-        limited,
-        unavailable: flag(event.unavailable),
-        folder: flag(event.folder),
-        filter,
-      }),
-    );
-    restoreShowMore(more);
-    watchFolderContents(life, pages);
-  }
+  if (!access) watchFolderContents(life, pages);
   watchLibraryArt(life, pages);
 }

@@ -8,19 +8,26 @@ import type { ScreenLife } from "../shell/subsystem";
 export interface ListFramesOptions<T> {
   /** Appends the items to the list, after those drawn before. */
   readonly draw: (items: readonly T[]) => void;
-  /** Whether what is drawn so far reaches past the first screen and its margin. */
-  readonly filled: () => boolean;
-  /** Items drawn between two looks at `filled` while the first screen fills. */
+  /** How many more items the first screen needs, judged from the `drawn` first items: one layout read. */
+  readonly toFill: (drawn: number) => number;
+  /** Items drawn before that look, unless `replace` is given a guess, and the unit the rest is rounded up to. */
   readonly step: number;
-  /** Items drawn in each later frame. */
+  /** Items drawn in the first later frame; later frames draw fewer or more as the frames take. */
   readonly perFrame: number;
+  /** The most items one frame draws. */
+  readonly mostPerFrame: number;
   /** Runs the work at the next display frame; Node tests pass their own. */
   readonly schedule?: (run: () => void) => Disposable;
+  /** The clock that times the frames; Node tests pass their own. */
+  readonly now?: () => number;
 }
 
 export interface ListFrames<T> {
-  /** A list drawn anew: what waited is dropped, the first screen drawn now, the rest in later frames. */
-  replace(items: readonly T[], life: ScreenLife): void;
+  /**
+   * A list drawn anew: what waited is dropped, the first screen drawn now, the rest in later
+   * frames. `firstGuess` items are drawn before the look at how many more fill the screen.
+   */
+  replace(items: readonly T[], life: ScreenLife, firstGuess?: number): void;
   /** Items added at the end: what waits is drawn first, then the items, at once. */
   append(items: readonly T[]): void;
   /** Draws now everything that waits; every later event for the list calls this first. */
@@ -31,10 +38,30 @@ export interface ListFrames<T> {
   readonly waiting: number;
 }
 
+/** A frame that took longer than this, from its start to the next one's, halves the items drawn in a frame. */
+export const slowFrameMs = 40;
+/** A frame that took less doubles them: it had time to spare. */
+export const quickFrameMs = 24;
+
+/**
+ * The items the next frame draws, from what the last frame drew and how long it took: rows that
+ * land in the part of the list in view cost layout and paint, rows beyond it little.
+ */
+export function nextPerFrame(last: number, frameMs: number, most: number): number {
+  if (frameMs > slowFrameMs) return Math.max(1, Math.floor(last / 2));
+  if (frameMs < quickFrameMs) return Math.min(most, last * 2);
+  return last;
+}
+
 export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
   const schedule = options.schedule ?? frameDisposable;
   const step = Math.max(1, Math.floor(options.step));
-  const perFrame = Math.max(1, Math.floor(options.perFrame));
+  const now = options.now ?? (() => performance.now());
+  const mostPerFrame = Math.max(1, Math.floor(options.mostPerFrame));
+  const firstPerFrame = Math.min(mostPerFrame, Math.max(1, Math.floor(options.perFrame)));
+  let perFrame = firstPerFrame;
+  /** When the last of the later frames began, to time the frame it caused. */
+  let lastFrame: number | undefined;
   let waiting: readonly T[] = [];
   /** The first item of `waiting` not yet drawn. */
   let next = 0;
@@ -47,6 +74,8 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
   const forget = (): void => {
     waiting = [];
     next = 0;
+    perFrame = firstPerFrame;
+    lastFrame = undefined;
   };
 
   /** Stops the scheduled frame and keeps what waits. */
@@ -71,6 +100,9 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
       if (frame?.owner !== owner) return;
       store?.delete(owner);
       frame = undefined;
+      const start = now();
+      if (lastFrame !== undefined) perFrame = nextPerFrame(perFrame, start - lastFrame, mostPerFrame);
+      lastFrame = start;
       drawNext(perFrame);
       later();
     });
@@ -90,14 +122,16 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
   };
 
   return {
-    replace(items, given) {
+    replace(items, given, firstGuess = step) {
       cancel();
       forget();
       life = given;
       waiting = items;
-      while (left() > 0) {
-        drawNext(step);
-        if (options.filled()) break;
+      if (left() > 0) {
+        drawNext(Math.max(1, Math.floor(firstGuess)));
+        const wanted = left() > 0 ? options.toFill(next) : 0;
+        // Rounded up to whole steps, and the step that crosses the view's bottom is the margin.
+        if (wanted > 0) drawNext(Math.ceil(wanted / step) * step);
       }
       later();
     },
@@ -116,10 +150,28 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
   };
 }
 
-/** Beyond the first screen, drawn at once so the first scroll finds rows. */
-export const firstScreenMargin = 100;
+/**
+ * How many more items fill the view down to `viewBottom`, when the first `drawn` items take the
+ * space from `top` to `bottom`: the space left over the space each item took. None when the items
+ * take no space (a list not shown) or already reach the bottom.
+ */
+export function itemsToFill(drawn: number, top: number, bottom: number, viewBottom: number): number {
+  const each = drawn > 0 ? (bottom - top) / drawn : 0;
+  if (!(each > 0) || bottom >= viewBottom) return 0;
+  return Math.ceil((viewBottom - bottom) / each);
+}
 
-/** Whether the list's end lies past the bottom of the view and the margin: a layout read, once per step. */
-export function reachesPastScreen(list: Element, margin = firstScreenMargin): boolean {
-  return list.getBoundingClientRect().bottom >= window.innerHeight + margin;
+/**
+ * `itemsToFill` for the list's first and last drawn items, read in one layout. The items are read
+ * rather than their list or page, whose size may be a placeholder while the browser skips laying
+ * it out.
+ */
+export function itemsToFillView(
+  first: Element | null | undefined,
+  last: Element | null | undefined,
+  drawn: number,
+): number {
+  if (!first || !last) return 0;
+  const top = first.getBoundingClientRect().top;
+  return itemsToFill(drawn, top, last.getBoundingClientRect().bottom, window.innerHeight);
 }
