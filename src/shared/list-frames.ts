@@ -1,7 +1,8 @@
 // Long lists draw in frames: a list's first rows event draws at once what fills the first screen
-// and a margin, and the rest a page per frame, so no list of thousands is one long task. Every
-// later event for the list draws what still waits first, so events apply in order and find their
-// rows; the screen switch drops what waits, through the store the frame is registered in.
+// and a margin, and the rest in later frames, as many rows a frame as the frames allow, so no list
+// of thousands is one long task. Every later event for the list draws what still waits first, so
+// events apply in order and find their rows; the screen switch drops what waits, through the
+// store the frame is registered in.
 import { type Disposable, frameDisposable, toDisposable } from "../shell/disposable";
 import type { ScreenLife } from "../shell/subsystem";
 

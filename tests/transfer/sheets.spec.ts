@@ -96,8 +96,8 @@ test.describe("the confirmation sheet", () => {
     // The highlight effects mark icons on their own schedule: they are no part of what is compared.
     const body = async () =>
       (await tarbo.page.locator("body").innerHTML())
-        .replace(/ ?blue-shine-[a-z0-9-]+/g, "")
-        .replace(/ data-(blue-shine-in-view|result-shine)(="[^"]*")?/g, "");
+        .replace(/ data-(blue-shine-in-view|result-shine)(="[^"]*")?/g, "")
+        .replace(/ ?blue-shine-[a-z0-9-]+/g, "");
     const before = await body();
     await tarbo.send({ page: "confirmationClose" });
     expect(await body()).toBe(before);
