@@ -1,6 +1,7 @@
 // The contents of a library screen: the status line, the list the host fills page by page, and
 // "Show more". A rows event of the listing on screen either replaces the list or appends to it;
-// the pages of rows just drawn have their thumbnail slots and folder counts watched.
+// a replacing one draws the first screen at once and the rest in later frames (`frames.ts`), and
+// the pages of rows drawn have their thumbnail slots and folder counts watched.
 import { itemsToFillView } from "../shared/list-frames";
 import { flag, list, shownText, text, whole } from "../shell/fields";
 import { loadingIndicator } from "../shell/markup";

@@ -2,7 +2,6 @@
 // reflection that passes over it in one of four staggered phases. Computed colours are costly, so
 // new content is seen only through added nodes and tested in one scan per display frame, once that
 // frame has settled the styles; the styles draw the light, and only while the app is in front.
-
 import { afterNextFrame } from "./first-frame";
 
 /** Line icons on the 24 by 24 grid that assistive technology does not see. */
