@@ -28,6 +28,9 @@ function installBenchClock() {
 export class BenchKit {
   #contexts = [];
 
+  /** The browser-protocol session of each page opened. */
+  #sessions = new WeakMap();
+
   #held;
 
   #launch;
@@ -70,10 +73,31 @@ export class BenchKit {
       if (!this.#closing) this.#lost ||= "its page closed under it";
     });
     const cdp = await context.newCDPSession(page);
+    this.#sessions.set(page, cdp);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: this.throttle });
     if (host) await page.addInitScript({ content: this.fixtures.hostScript() });
     await page.addInitScript(installBenchClock);
     return page;
+  }
+
+  /**
+   * A function `window[name]` that the browser itself provides to the page, before it navigates,
+   * and the first text the page passes to it. Waiting on it injects nothing into the page, unlike
+   * a wait that polls inside it, which would compile the test tool's script while a frame is due.
+   */
+  async firstCall(page, name) {
+    const cdp = this.#sessions.get(page);
+    const called = new Promise((resolve) => {
+      const heard = (event) => {
+        if (event.name !== name) return;
+        cdp.off("Runtime.bindingCalled", heard);
+        resolve(event.payload);
+      };
+      cdp.on("Runtime.bindingCalled", heard);
+    });
+    await cdp.send("Runtime.enable");
+    await cdp.send("Runtime.addBinding", { name });
+    return { called };
   }
 
   /**

@@ -5,6 +5,8 @@
 //
 //   npm run bench [-- --runs N] [--case NAME] [--throttle R]
 //
+// `--case` takes a case's name or its file's name; several, separated by commas, run in turn.
+//
 // A hot path is one module, bench/cases/<name>.mjs, which the runner finds by itself:
 //
 //   export const name = "progress events";               // its row in the table
@@ -12,6 +14,9 @@
 //   export async function prepare(kit) { ... }          // optional, once: its result goes to both steps
 //   export async function measured(kit, prepared) { ... }  // one sample of the hot path, in ms
 //   export async function baseline(kit, prepared) { ... }  // one sample of its baseline, in ms
+//
+// A case may add a third step, `reference` (with `referenceName`, such as "floor"): it is sampled in
+// the same rotation, and the measured median over its median is reported beside the ratio.
 //
 // A step may return `{ ms, details: { "what": number, ... } }` instead of a time: the details of the
 // measured samples are reported beside the ratio, each as its median and its largest value (for
@@ -40,7 +45,7 @@ function option(name, fallback) {
 
 const runs = Number(option("runs", 21));
 const throttle = Number(option("throttle", 4));
-const only = option("case", undefined);
+const only = option("case", undefined)?.split(",");
 const warmUp = 2;
 
 /** The q-quantile of the values, interpolated between neighbours. */
@@ -60,7 +65,8 @@ async function loadCases() {
     const module = await import(pathToFileURL(join(here, "cases", file)).href);
     for (const part of ["name", "measured", "baseline"])
       if (!module[part]) throw new Error(`bench/cases/${file} exports no ${part}`);
-    if (!only || module.name === only || file === `${only}.mjs`) cases.push({ file, ...module });
+    if (!only || only.some((wanted) => module.name === wanted || file === `${wanted}.mjs`))
+      cases.push({ file, ...module });
   }
   return cases;
 }
@@ -99,12 +105,16 @@ async function sampleOf(kit, benchCase, step, prepared, taken) {
 async function runCase(kit, benchCase) {
   const prepared = benchCase.prepare ? await benchCase.prepare(kit) : undefined;
   await kit.closePages();
-  const samples = { measured: [], baseline: [] };
+  const steps = ["measured", "baseline", ...(benchCase.reference ? ["reference"] : [])];
+  const samples = Object.fromEntries(steps.map((step) => [step, []]));
   const details = {};
   const taken = { again: 0 };
   for (let run = 0; run < runs + warmUp; run++) {
-    // Alternating which goes first evens out any drift of the machine between the two.
-    const order = run % 2 ? ["baseline", "measured"] : ["measured", "baseline"];
+    // Turning which goes first evens out any drift of the machine between the steps.
+    const order =
+      steps.length === 2 && run % 2
+        ? ["baseline", "measured"]
+        : [...steps.slice(run % steps.length), ...steps.slice(0, run % steps.length)];
     for (const step of order) {
       const given = await sampleOf(kit, benchCase, step, prepared, taken);
       const ms = typeof given === "object" && given !== null ? given.ms : given;
@@ -122,10 +132,19 @@ async function runCase(kit, benchCase) {
   const baseline = median(samples.baseline);
   // The two steps of a run are taken back to back, so their ratios show how steady the machine was.
   const paired = samples.measured.map((ms, index) => ms / samples.baseline[index]);
+  const reference = benchCase.reference
+    ? {
+        name: benchCase.referenceName ?? "reference",
+        medianMs: round(median(samples.reference)),
+        ratio: round(measured / median(samples.reference)),
+        samplesMs: samples.reference.map((ms) => round(ms)),
+      }
+    : undefined;
   return {
     name: benchCase.name,
     about: benchCase.about ?? "",
     ratio: round(measured / baseline),
+    ...(reference ? { reference } : {}),
     samplesTakenAgain: taken.again,
     pairedRatios: {
       lowerQuartile: round(quantile(paired, 0.25)),
@@ -155,13 +174,21 @@ function detailLines(results) {
 
 function table(results) {
   const rows = [
-    ["case", "measured (ms)", "baseline (ms)", "ratio", "middle half of paired ratios"],
+    [
+      "case",
+      "measured (ms)",
+      "baseline (ms)",
+      "ratio",
+      "middle half of paired ratios",
+      "ratio to its reference",
+    ],
     ...results.map((r) => [
       r.name,
       r.measured.medianMs.toFixed(2),
       r.baseline.medianMs.toFixed(2),
       r.ratio.toFixed(2),
       `${r.pairedRatios.lowerQuartile.toFixed(2)} to ${r.pairedRatios.upperQuartile.toFixed(2)}`,
+      r.reference ? `${r.reference.ratio.toFixed(2)} to the ${r.reference.name}` : "",
     ]),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));

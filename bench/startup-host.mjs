@@ -10,14 +10,28 @@ export const firstEvents = [
   { page: "home" },
 ];
 
+/** The function the browser provides to the start-up pages: it hears of the frame they note. */
+const paintedBinding = "__benchPainted";
+
 /**
  * Runs in the page before its scripts. With `empty`, the frame painted once it has been read is
- * noted; otherwise the frame painted after the host's first events, and how long they took.
+ * reported; otherwise the frame painted after the host's first events, with how long they took
+ * and how long the bundle took to evaluate, when it timed itself.
  */
-function installStartupHost({ events, empty }) {
+function installStartupHost({ events, empty, binding }) {
+  const report = window[binding];
   const painted = () =>
     requestAnimationFrame(() =>
-      window.__bench.afterRendering().then(() => (window.__painted = performance.now())),
+      window.__bench.afterRendering().then(() => {
+        const times = window.__evaluation ?? [];
+        report(
+          JSON.stringify({
+            painted: performance.now(),
+            firstEvents: window.__firstEvents,
+            evaluation: times.length === 2 ? times[1] - times[0] : undefined,
+          }),
+        );
+      }),
     );
   if (empty) {
     document.addEventListener("DOMContentLoaded", painted);
@@ -48,11 +62,30 @@ export async function serveVariant(kit, folder, script) {
   kit.serve(`${folder}/tarbo.css`, styles, "text/css; charset=utf-8");
 }
 
-/** Loads `folder/` with the stand-in host and waits for the frame it notes. */
+/**
+ * Loads `folder/` with the stand-in host and waits, through the browser rather than inside the
+ * page, for the frame it notes: `{ painted, firstEvents, evaluation }` in ms.
+ */
 export async function startVariant(kit, folder, { empty = false, bypassCSP = false } = {}) {
   const page = await kit.newPage({ host: false, bypassCSP });
-  await page.addInitScript(installStartupHost, { events: firstEvents, empty });
-  await page.goto(`${folder}/index.html`);
-  await page.waitForFunction(() => window.__painted !== undefined);
-  return page;
+  const { called } = await kit.firstCall(page, paintedBinding);
+  await page.addInitScript(installStartupHost, { events: firstEvents, empty, binding: paintedBinding });
+  await page.goto(`${folder}/index.html`, { waitUntil: "commit" });
+  return JSON.parse(await called);
+}
+
+/**
+ * What start-up costs any page that talks to the host: a one-line script that answers the host's
+ * first events by setting the home screen exactly as the page draws it, served under `folder/`.
+ */
+export async function serveFloor(kit, folder) {
+  const page = await kit.newPage();
+  await kit.start(page, firstEvents);
+  const markup = await page.evaluate(() => document.getElementById("screen").innerHTML);
+  await kit.closePages();
+  await serveVariant(
+    kit,
+    folder,
+    `window.tarboEvent=(e)=>{if(e.page!=="home")return;document.body.dataset.page="home";document.getElementById("settings").hidden=false;document.getElementById("screen").innerHTML=${JSON.stringify(markup)};};window.Tarbo.ready();`,
+  );
 }

@@ -1,11 +1,14 @@
 // Start-up: from the start of navigation to the first frame painted after the host's first events
 // (language, theme, then home, as a real host answers `ready`), against the same frame whose script
-// is empty, painted once it has been read. Reported beside the ratio: the time the bundle takes to
-// evaluate (its first statement to its last) and the time the three events take.
-import { dist, serveVariant, startVariant } from "../startup-host.mjs";
+// is empty, painted once it has been read. Beside that ratio, the page's ratio to the floor (the
+// same protocol answered by a one-line script that sets home's markup) taken in the same run: what
+// the page's own code costs. Also reported: the time the bundle takes to evaluate (its first
+// statement to its last) and the time the three events take.
+import { dist, serveFloor, serveVariant, startVariant } from "../startup-host.mjs";
 
 export const name = "start-up";
 export const about = "navigation to the first screen painted, against the same frame with an empty script";
+export const referenceName = "floor";
 
 export async function prepare(kit) {
   const script = await dist("tarbo.js");
@@ -16,15 +19,11 @@ export async function prepare(kit) {
     `window.__evaluation=[performance.now()];\n${script}\n;window.__evaluation.push(performance.now());`,
   );
   await serveVariant(kit, "startup-empty", "");
+  await serveFloor(kit, "startup-floor");
 }
 
 export async function measured(kit) {
-  const page = await startVariant(kit, "startup");
-  const { painted, evaluation, firstEvents } = await page.evaluate(() => ({
-    painted: window.__painted,
-    evaluation: window.__evaluation[1] - window.__evaluation[0],
-    firstEvents: window.__firstEvents,
-  }));
+  const { painted, evaluation, firstEvents } = await startVariant(kit, "startup");
   return {
     ms: painted,
     details: { "bundle evaluation (ms)": evaluation, "first three events (ms)": firstEvents },
@@ -32,6 +31,11 @@ export async function measured(kit) {
 }
 
 export async function baseline(kit) {
-  const page = await startVariant(kit, "startup-empty", { empty: true });
-  return page.evaluate(() => window.__painted);
+  return (await startVariant(kit, "startup-empty", { empty: true })).painted;
+}
+
+// The floor's script sets markup directly, which the page's Trusted Types would refuse; the
+// content policy is lifted for it alone, as in the floor case.
+export async function reference(kit) {
+  return (await startVariant(kit, "startup-floor", { bypassCSP: true })).painted;
 }

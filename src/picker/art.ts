@@ -9,6 +9,7 @@ import { callHost, hostHas, joinIds } from "../shell/host";
 import { isArt } from "../shell/images";
 import { setMarkup } from "../shell/sink";
 import type { ScreenLife } from "../shell/subsystem";
+import { drawWaitingRows } from "./frames";
 import { type NearWatch, nearWatch } from "./pages";
 import { kindPicture, readRowId } from "./rows";
 import { libraryCategory, libraryGeneration, listingIsCurrent, onFilesHub } from "./view";
@@ -161,8 +162,15 @@ function reuseThumbnail(slot: HTMLElement, id: number): void {
   if (picture && picture.parentElement !== slot) slot.replaceChildren(picture);
 }
 
-/** Watches the thumbnail slots of the list's pages given. */
-export function watchLibraryArt(life: ScreenLife, pages: readonly HTMLElement[]): void {
+/**
+ * Watches the thumbnail slots of the list's pages given. Without a visibility watcher, only the
+ * pages a rows event draws itself queue slots directly; `queueUnwatched` is false for the rest.
+ */
+export function watchLibraryArt(
+  life: ScreenLife,
+  pages: readonly HTMLElement[],
+  queueUnwatched = true,
+): void {
   if (!hostHas("pickerMediaThumbnails") || !listingIsCurrent(libraryGeneration())) return;
   libraryArt.life = life;
   libraryArt.generation = libraryGeneration();
@@ -173,7 +181,7 @@ export function watchLibraryArt(life: ScreenLife, pages: readonly HTMLElement[])
       if (id === undefined || libraryArt.slots.get(id) === slot) continue;
       libraryArt.slots.set(id, slot);
       reuseThumbnail(slot, id);
-      if (!observer && libraryArt.libraryPending.size < unwatchedQueue && wanted(id))
+      if (!observer && queueUnwatched && libraryArt.libraryPending.size < unwatchedQueue && wanted(id))
         libraryArt.libraryPending.add(id);
     }
   observer?.watch(pages);
@@ -256,6 +264,7 @@ export function applyLibraryArt(event: {
   readonly complete?: unknown;
 }): void {
   if (!listingIsCurrent(whole(event.generation))) return;
+  drawWaitingRows();
   const named: number[] = [];
   for (const entry of list(event.rows)) {
     const row = record(entry);

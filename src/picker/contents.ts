@@ -1,6 +1,8 @@
 // The contents of a library screen: the status line, the list the host fills page by page, and
 // "Show more". A rows event of the listing on screen either replaces the list or appends to it;
-// the pages of rows just drawn have their thumbnail slots and folder counts watched.
+// a replacing one draws the first screen at once and the rest in later frames (`frames.ts`), and
+// the pages of rows drawn have their thumbnail slots and folder counts watched.
+import { itemsToFillView } from "../shared/list-frames";
 import { flag, list, shownText, text, whole } from "../shell/fields";
 import { loadingIndicator } from "../shell/markup";
 import { writeText } from "../shell/sink";
@@ -16,6 +18,7 @@ import {
 } from "./access";
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
 import { stopFolderObserver, watchFolderContents } from "./folders";
+import { dropWaitingRows, firstScreenGuess, rowFrames } from "./frames";
 import { appendRowPages, rowsPerPage } from "./pages";
 import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
 import { libraryStatus, showAccessCard, showLibraryStatus } from "./status";
@@ -44,16 +47,19 @@ export function libraryContents(pending: boolean, listName: string, tiled: boole
 }
 
 /** "Show more" ready again, or hidden; when the last page hides it, its focus goes to the first new row. */
-function restoreShowMore(shown: boolean, firstNew?: () => Element | null | undefined): void {
+function restoreShowMore(shown: boolean): boolean {
   const more = document.getElementById("library-more");
-  if (!(more instanceof HTMLButtonElement)) return;
+  if (!(more instanceof HTMLButtonElement)) return false;
   const focused = document.activeElement === more;
   if (more.hidden === shown) more.hidden = !shown;
   if (more.hasAttribute("aria-disabled")) more.removeAttribute("aria-disabled");
   writeText(more, showMoreText());
-  const next = focused && !shown ? firstNew?.() : undefined;
-  if (next instanceof HTMLElement) next.focus();
+  return focused && !shown;
 }
+
+const focusRow = (row: Element | null | undefined): void => {
+  if (row instanceof HTMLElement) row.focus();
+};
 
 /** The button of the row drawn at the index, found through its page of the list. */
 const firstRowButton = (list: Element, index: number): Element | null | undefined =>
@@ -116,6 +122,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   const append = flag(event.append);
   const drawnBefore = append ? libraryLength() : 0;
   if (!append) {
+    dropWaitingRows();
     forgetLibrarySlots();
     stopFolderObserver();
     rows.replaceChildren();
@@ -123,16 +130,16 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   const drawn = list(event.rows)
     .map(readRow)
     .filter((row): row is LibraryRowData => row !== undefined);
-  const pages = appendRowPages(
-    rows,
-    drawn.map((row) => libraryRow(row, place)),
-  );
   countRows(drawn.length, !append);
   const more = flag(event.more);
   const limited = flag(event.limited);
+  // The words around the list are written before its rows, so the one layout the rows need
+  // finds them settled.
   libraryPermissions(event, readAccess(event, place.category, place.hub));
   if (place.hub) contents.toggleAttribute("data-paged", more || limited);
-  if (!accessState(event, more)) {
+  const access = accessState(event, more);
+  let focusFirstNew = false;
+  if (!access) {
     showLibraryStatus(
       libraryStatus({
         category: place.category,
@@ -145,8 +152,35 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
         filter,
       }),
     );
-    restoreShowMore(more, () => firstRowButton(rows, drawnBefore));
-    watchFolderContents(life, pages);
+    focusFirstNew = restoreShowMore(more);
   }
+  // The pages drawn inside this event are watched once at its end, as one list.
+  let eventPages: HTMLElement[] | undefined = [];
+  const frames = rowFrames({
+    draw(given) {
+      if (!rows.isConnected) return;
+      const pages = appendRowPages(
+        rows,
+        given.map((row) => libraryRow(row, place)),
+      );
+      if (eventPages) eventPages.push(...pages);
+      else {
+        watchFolderContents(life, pages, false);
+        watchLibraryArt(life, pages, false);
+      }
+    },
+    toFill: (count) =>
+      itemsToFillView(
+        rows.firstElementChild?.firstElementChild,
+        rows.lastElementChild?.lastElementChild,
+        count,
+      ),
+  });
+  if (append) frames.append(drawn);
+  else frames.replace(drawn, life, firstScreenGuess(rows.dataset.layout === "tiles"));
+  const pages = eventPages;
+  eventPages = undefined;
+  if (focusFirstNew) focusRow(firstRowButton(rows, drawnBefore));
+  if (!access) watchFolderContents(life, pages);
   watchLibraryArt(life, pages);
 }

@@ -7,6 +7,7 @@ import { callHost, hostHas, joinIds } from "../shell/host";
 import { cleanupNumber } from "../shell/numbers";
 import type { ScreenLife } from "../shell/subsystem";
 import { textFor } from "../shell/text";
+import { drawWaitingRows } from "./frames";
 import { type NearWatch, nearWatch } from "./pages";
 import { readRowId } from "./rows";
 import { libraryGeneration, listingIsCurrent } from "./view";
@@ -151,8 +152,15 @@ function watcher(life: ScreenLife): NearWatch | undefined {
   return watch;
 }
 
-/** Watches the pending counts of the list's pages given. */
-export function watchFolderContents(life: ScreenLife, pages: readonly HTMLElement[]): void {
+/**
+ * Watches the pending counts of the list's pages given. Without a visibility watcher, only the
+ * pages a rows event draws itself ask directly; `queueUnwatched` is false for the rest.
+ */
+export function watchFolderContents(
+  life: ScreenLife,
+  pages: readonly HTMLElement[],
+  queueUnwatched = true,
+): void {
   const generation = libraryGeneration();
   if (!hostHas("folderContents") || !listingIsCurrent(generation)) return;
   folderCounting.life = life;
@@ -166,7 +174,7 @@ export function watchFolderContents(life: ScreenLife, pages: readonly HTMLElemen
       folderCounting.counts.set(id, element);
       const known = folderCounting.known.get(id);
       if (known) writeCount(element, known.words, known.outcome);
-      else if (!observer && unwatched < unwatchedCounts && !folderCounting.asked.has(id)) {
+      else if (!observer && queueUnwatched && unwatched < unwatchedCounts && !folderCounting.asked.has(id)) {
         unwatched += 1;
         ask(id);
       }
@@ -178,6 +186,7 @@ export function watchFolderContents(life: ScreenLife, pages: readonly HTMLElemen
 /** The host's counts for the listing on screen. */
 export function applyFolderContents(event: { readonly generation?: unknown; readonly rows?: unknown }): void {
   if (!listingIsCurrent(whole(event.generation))) return;
+  drawWaitingRows();
   for (const value of list(event.rows)) {
     const entry = record(value);
     const id = entry ? readRowId(entry.id) : undefined;

@@ -3,10 +3,12 @@
 // pending selection requests it started.
 import { stopLibraryArt } from "./art";
 import { stopFolderCounts } from "./folders";
+import { dropWaitingRows } from "./frames";
 import { forgetSelectionRequests } from "./selection";
 import { setListing } from "./view";
 
 export function stopLibraryView(): void {
+  dropWaitingRows();
   stopLibraryArt();
   stopFolderCounts();
   forgetSelectionRequests();

@@ -8,6 +8,7 @@ import { callHost, hostHas } from "../shell/host";
 import type { ClickRule } from "../shell/rule-order";
 import { setMarkup } from "../shell/sink";
 import { libraryQueued } from "./draft";
+import { drawWaitingRows } from "./frames";
 import { checkMark, readRowId } from "./rows";
 import { showLimitNotice } from "./status";
 import { libraryCategory, libraryGeneration, listingIsCurrent } from "./view";
@@ -81,6 +82,7 @@ export function applyMediaSelection(event: {
   readonly limited?: unknown;
 }): void {
   if (!listingIsCurrent(whole(event.generation))) return;
+  drawWaitingRows();
   const id = readRowId(event.id);
   const button =
     id === undefined ? null : document.querySelector<HTMLElement>(`#library-list [data-library-id="${id}"]`);

@@ -1,7 +1,8 @@
 // The blue icon reflection: every icon drawn in blue, and every tile that holds one, carries a soft
 // reflection that passes over it in one of four staggered phases. Computed colours are costly, so
-// new content is seen only through added nodes and tested in one scan per display frame; the
-// styles draw the light, and only while the app is in front.
+// new content is seen only through added nodes and tested in one scan per display frame, once that
+// frame has settled the styles; the styles draw the light, and only while the app is in front.
+import { afterNextFrame } from "./first-frame";
 
 /** Line icons on the 24 by 24 grid that assistive technology does not see. */
 const candidateIcon = 'svg[viewBox="0 0 24 24"][aria-hidden="true"]';
@@ -173,7 +174,8 @@ export function queueBlueIcons(node: Node): void {
   blueIcons.waiting.add(node);
   if (blueIcons.framePending) return;
   blueIcons.framePending = true;
-  requestAnimationFrame(scanBlueIcons);
+  // After the frame the styles are settled: reading colours then forces no style pass of its own.
+  afterNextFrame(scanBlueIcons);
 }
 
 /** Takes every mark off and tests the whole page again. */

@@ -16,10 +16,17 @@ function flush(): void {
   for (const run of waiting.splice(0)) run();
 }
 
+/**
+ * Runs the work once the next frame's style, layout and paint are done: a task posted from a frame
+ * callback runs then, so what it reads of styles and layout is already up to date.
+ */
+export function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** The dispatcher has drawn the first screen: its frame comes next, then the waiting work. */
 export function firstScreenDrawn(): void {
   if (state !== "waiting") return;
   state = "scheduled";
-  // A task posted from a frame callback runs once that frame's style, layout and paint are done.
-  requestAnimationFrame(() => setTimeout(flush, 0));
+  afterNextFrame(flush);
 }

@@ -483,6 +483,8 @@ test("in the picker a photo tile is its picture alone, while video and audio car
 test("photo tiles fill whole lines across pages at every width and text size", async ({ tarbo }) => {
   await tarbo.open({ events: [english, hub(3, "photos"), rows(3, "photos", rowsOf("photo", 250))] });
   const { page } = tarbo;
+  // The rows past the first screen are drawn in the frames that follow.
+  await expect(page.locator("#library-list .library-row")).toHaveCount(250);
   const seen = new Set<number>();
   for (const width of [320, 360, 412, 540, 600, 720, 900, 1280])
     for (const scale of [1, 1.3, 2]) {

@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { expect, test } from "../support/page";
+import { viewportVariable } from "../support/viewport";
 
 test.describe("the page frame", () => {
   test("the built frame holds no inline script, style or handler and declares the content policy", async () => {
@@ -190,14 +191,10 @@ test.describe("the visual viewport", () => {
     // The first matching follows the first screen's frame.
     await tarbo.open({ events: [{ page: "loading" }] });
     const { page } = tarbo;
-    const read = () =>
-      page.evaluate(() => {
-        const style = document.documentElement.style;
-        return {
-          height: style.getPropertyValue("--search-viewport"),
-          centreX: style.getPropertyValue("--wait-center-x"),
-        };
-      });
+    const read = async () => ({
+      height: await viewportVariable(page, "--search-viewport"),
+      centreX: await viewportVariable(page, "--wait-center-x"),
+    });
     await expect.poll(async () => (await read()).height).toBe("915px");
     const before = await read();
     expect(before.centreX).toBe("206px");
@@ -205,5 +202,46 @@ test.describe("the visual viewport", () => {
     await cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: 1.5 });
     await expect.poll(async () => (await read()).centreX).not.toBe("206px");
     expect((await read()).height).toBe("915px");
+  });
+});
+
+test.describe("the viewport matching's writes", () => {
+  test("it restyles only its readers: the root's style stays empty and a wait reads the centre", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [{ page: "loading" }] });
+    const { page } = tarbo;
+    await expect.poll(() => viewportVariable(page, "--wait-center-y")).toBe("457.5px");
+    expect(await page.evaluate(() => document.documentElement.getAttribute("style"))).toBeNull();
+    const centre = await page
+      .locator(".wait-center")
+      .evaluate((element) => getComputedStyle(element).getPropertyValue("--wait-center-y").trim());
+    expect(centre).toBe("457.5px");
+  });
+
+  test("a viewport event that changes nothing writes nothing; a zoom writes the wait centre alone", async ({
+    tarbo,
+  }) => {
+    await tarbo.page.addInitScript(() => {
+      const writes: string[] = [];
+      (window as unknown as { __viewportWrites: string[] }).__viewportWrites = writes;
+      const setProperty = CSSStyleDeclaration.prototype.setProperty;
+      CSSStyleDeclaration.prototype.setProperty = function (name, ...rest) {
+        if (name.startsWith("--")) writes.push(name);
+        return setProperty.call(this, name, ...rest);
+      };
+    });
+    await tarbo.open({ events: [{ page: "loading" }] });
+    const { page } = tarbo;
+    const writes = () =>
+      page.evaluate(() => (window as unknown as { __viewportWrites: string[] }).__viewportWrites);
+    await expect.poll(writes).toHaveLength(4);
+    await page.evaluate(() => window.visualViewport?.dispatchEvent(new Event("resize")));
+    expect(await writes()).toHaveLength(4);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setPageScaleFactor", { pageScaleFactor: 1.5 });
+    await expect
+      .poll(async () => (await writes()).slice(4).sort())
+      .toEqual(["--wait-center-x", "--wait-center-y"]);
   });
 });

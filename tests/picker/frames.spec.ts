@@ -1,0 +1,134 @@
+import { english, frames, png, rowsOf } from "../support/library";
+import { expect, test } from "../support/page";
+
+const hubPhotos = (generation: number) => ({ page: "filesHub", generation, category: "photos" });
+const photoRows = (generation: number, count: number, from = 0, append = false) => ({
+  page: "pickerMediaRows",
+  generation,
+  category: "photos",
+  rows: rowsOf("photo", count, from),
+  append,
+  more: true,
+});
+
+/** Sends the events in one task, as a host call queue may, and reads the list right after. */
+const sendTogether = (page: import("@playwright/test").Page, events: readonly unknown[]) =>
+  page.evaluate((given) => {
+    for (const event of given) window.tarboEvent?.(event);
+    const rows = [...document.querySelectorAll<HTMLElement>("#library-list .library-row")];
+    const last = rows.at(-1)?.getBoundingClientRect();
+    return {
+      ids: rows.map((row) =>
+        Number(row.querySelector<HTMLElement>("[data-library-art]")?.dataset.libraryArt),
+      ),
+      lastBottom: last?.bottom ?? 0,
+      viewHeight: window.innerHeight,
+    };
+  }, events);
+
+const listIds = (page: import("@playwright/test").Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("#library-list [data-library-art]")].map((slot) =>
+      Number(slot.dataset.libraryArt),
+    ),
+  );
+
+const upTo = (count: number, from = 0) => Array.from({ length: count }, (_, at) => from + at);
+
+test.describe("a long library list drawn in frames", () => {
+  test("the first rows event draws what fills the screen at once and the rest in later frames", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, hubPhotos(4)] });
+    const first = await sendTogether(tarbo.page, [photoRows(4, 200)]);
+    expect(first.ids.length).toBeGreaterThan(0);
+    expect(first.ids.length).toBeLessThan(120);
+    expect(first.ids).toEqual(upTo(first.ids.length));
+    expect(first.lastBottom).toBeGreaterThan(first.viewHeight);
+    await expect.poll(() => listIds(tarbo.page)).toEqual(upTo(200));
+    await expect(tarbo.page.locator("#library-list .library-page")).toHaveCount(4);
+  });
+
+  test("an append that arrives while rows still wait lands after all of them, in order", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, hubPhotos(4)] });
+    const drawn = await sendTogether(tarbo.page, [photoRows(4, 200), photoRows(4, 50, 200, true)]);
+    expect(drawn.ids).toEqual(upTo(250));
+    await frames(tarbo.page, 4);
+    expect(await listIds(tarbo.page)).toEqual(upTo(250));
+  });
+
+  test("a thumbnail that arrives while its row still waits finds its row", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, hubPhotos(4)] });
+    await sendTogether(tarbo.page, [
+      photoRows(4, 200),
+      { page: "pickerMediaThumbs", generation: 4, rows: [{ id: 180, icon: png }], complete: false },
+    ]);
+    await expect(tarbo.page.locator('[data-library-art="180"] img')).toHaveAttribute("src", png);
+  });
+
+  test("a selection answer that arrives while its row still waits finds its row", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { page: "pickCategory", generation: 7, category: "music" }] });
+    await tarbo.page.evaluate(() => {
+      window.tarboEvent?.({
+        page: "pickerMediaRows",
+        generation: 7,
+        category: "music",
+        rows: Array.from({ length: 200 }, (_, id) => ({
+          id,
+          kind: "audio",
+          name: `song-${id}.mp3`,
+          size: "3 MB",
+        })),
+      });
+      window.tarboEvent?.({
+        page: "pickerMediaSelection",
+        generation: 7,
+        id: 190,
+        request: 1,
+        selected: true,
+        count: 1,
+      });
+    });
+    await expect(tarbo.page.locator('[data-library-id="190"]')).toHaveAttribute("aria-pressed", "true");
+    await expect(tarbo.page.locator('[data-library-id="189"]')).toHaveAttribute("aria-pressed", "false");
+  });
+
+  test("a folder count that arrives while its row still waits finds its row", async ({ tarbo }) => {
+    const folders = Array.from({ length: 200 }, (_, id) => ({
+      id,
+      kind: "folder",
+      name: `Folder ${id}`,
+      summarizable: true,
+    }));
+    await tarbo.open({
+      events: [english, { page: "filesHub", generation: 5, category: "all", storageCrumbs: ["Phone"] }],
+    });
+    await tarbo.page.evaluate((rows) => {
+      window.tarboEvent?.({
+        page: "pickerMediaRows",
+        generation: 5,
+        category: "all",
+        storageCrumbs: ["Phone"],
+        rows,
+      });
+      window.tarboEvent?.({
+        page: "folderContents",
+        generation: 5,
+        rows: [{ id: 170, counts: { photo: 3 } }],
+      });
+    }, folders);
+    await expect(tarbo.page.locator('[data-folder-count="170"]')).toHaveText("3 photos");
+  });
+
+  test("a screen event while rows still wait drops them: the new list holds its own rows only", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, hubPhotos(4)] });
+    const drawn = await sendTogether(tarbo.page, [photoRows(4, 200), hubPhotos(5), photoRows(5, 3, 500)]);
+    expect(drawn.ids).toEqual([500, 501, 502]);
+    await frames(tarbo.page, 6);
+    expect(await listIds(tarbo.page)).toEqual([500, 501, 502]);
+  });
+});
