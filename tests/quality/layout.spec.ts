@@ -67,11 +67,12 @@ test.describe("the layout walk", () => {
       choices?.style.setProperty("display", "grid");
       choices?.style.setProperty("grid-template-columns", "repeat(3, minmax(0, 1fr))");
     });
-    expect(runsPast(await page.evaluate(findLayoutFaults, { target: 48 }))).toEqual([
-      'the text "إرسال" runs past <button.home-choice data-act="send"> "إرسال"',
-      'the text "استلام" runs past <button.home-choice data-act="receive"> "استلام"',
+    // Which of the shorter labels also spill depends on the face's widths; the longest always does.
+    const faults = runsPast(await page.evaluate(findLayoutFaults, { target: 48 }));
+    expect(faults).toContain(
       'the text "الملفات" runs past <button.home-choice data-act="homeFiles"> "الملفات"',
-    ]);
+    );
+    for (const fault of faults) expect(fault).toMatch(/^the text "[^"]+" runs past <button\.home-choice /);
   });
 
   test("fails on a word wider than its box, and passes one that wraps, one cut on purpose and one that scrolls", async ({
