@@ -19,7 +19,7 @@ export function splitExtension(name: string): { readonly base: string; readonly 
 }
 
 /** A letter, or a mark on one, of a script written right to left. */
-const rtlLetter = /(?=[\p{L}\p{M}])[\p{sc=Arabic}\p{sc=Hebrew}\p{sc=Syriac}\p{sc=Thaana}\p{sc=Nko}]/u;
+const rtlLetter = /(?=[\p{L}\p{M}])[\p{scx=Arabic}\p{scx=Hebrew}\p{scx=Syriac}\p{scx=Thaana}\p{scx=Nko}]/u;
 
 /**
  * A right-to-left name's start up to its last right-to-left letter (and the blanks after it), and

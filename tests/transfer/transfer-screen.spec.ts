@@ -377,6 +377,27 @@ test.describe("the receiver's files", () => {
     await expect(page.locator('[data-transfer-file="0"]')).toHaveAttribute("title", "Maps.apks.zip");
   });
 
+  test("name no control with a blank before an extension: the current file's bar by its stage and whole name", async ({
+    tarbo,
+  }) => {
+    const page = await openReceiving(tarbo);
+    const bar = page.locator("#transfer-current-bar");
+    await expect(bar).toHaveAccessibleName("Current file: NOW.mp4");
+    const named = page.locator("#transfer-screen").locator("button, [role=progressbar]");
+    const count = await named.count();
+    expect(count).toBeGreaterThan(4);
+    for (let at = 0; at < count; at += 1) {
+      const line = (await named.nth(at).ariaSnapshot()).split("\n")[0] ?? "";
+      expect(line).not.toMatch(/ \.(?:mp4|mp3|jpg)/);
+    }
+    await tarbo.send({
+      page: "transferCurrentFile",
+      batch: 5,
+      currentFile: { number: 3, name: "saving.mov", kind: "video", stage: "saving" },
+    });
+    await expect(bar).toHaveAccessibleName("Checking and saving this file: saving.mov");
+  });
+
   test("to come offer Skip only while queued, and leave the list when done or unknown", async ({ tarbo }) => {
     const page = await openReceiving(tarbo);
     const entry = (id: number) => page.locator(`#transfer-coming-list > [data-coming-file="${id}"]`);
