@@ -387,8 +387,10 @@ test.describe("the receiver's files", () => {
     const count = await named.count();
     expect(count).toBeGreaterThan(4);
     for (let at = 0; at < count; at += 1) {
-      const line = (await named.nth(at).ariaSnapshot()).split("\n")[0] ?? "";
-      expect(line).not.toMatch(/ \.(?:mp4|mp3|jpg)/);
+      const snapshot = await named.nth(at).ariaSnapshot();
+      const name = /^- '?(?:button|progressbar) \\?"(.*?)\\?"/.exec(snapshot)?.[1];
+      expect(name, snapshot).toBeDefined();
+      expect(name).not.toMatch(/ \.(?:mp4|mp3|jpg)/);
     }
     await tarbo.send({
       page: "transferCurrentFile",
