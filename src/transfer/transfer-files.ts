@@ -216,15 +216,16 @@ function drawCurrentSkip(file: Loose, stage: string, name: string): void {
 // The receiver's lists.
 
 /**
- * A ready file is one button named "{action}: {name}", which holds the words it shows; the action
- * word also comes first in reading order (the styles show it at the end).
+ * A ready file is one button named "{action}: {name}", which holds the words it shows, and described
+ * by its type and size; the action word also comes first in reading order (the styles show it at
+ * the end).
  */
 function readyEntry(file: Loose, id: number): string {
   const kind = knownKind(file.kind);
   const name = shownText(file.name);
   const { word, icon } = readyAction(kind);
   const label = kind === "apk" ? "APK" : kindLabel(kind);
-  return `<li><button type="button" class="ready-file file-row" data-transfer-file="${id}" aria-label="${esc(`${word}: ${name}`)}" title="${esc(name)}"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art file-picture">${transferArt(kind, file.icon)}</span> <span class="ready-text file-words"><span class="ready-name">${fileName(installName(kind, name))}</span> <span class="ready-meta">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></button></li>`;
+  return `<li><button type="button" class="ready-file file-row" data-transfer-file="${id}" aria-label="${esc(`${word}: ${name}`)}" aria-describedby="transfer-ready-meta-${id}" title="${esc(name)}"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art file-picture">${transferArt(kind, file.icon)}</span> <span class="ready-text file-words"><span class="ready-name">${fileName(installName(kind, name))}</span> <span class="ready-meta" id="transfer-ready-meta-${id}" aria-hidden="true">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></button></li>`;
 }
 
 /** A file that has arrived joins the ready list once. */
