@@ -6,6 +6,7 @@ import { filesFallback } from "../shared/file-art";
 import { installName, isInstallKind, kindLabel, knownKind } from "../shared/file-kinds";
 import { fileName } from "../shared/file-name";
 import { barValue, setBar, settleBars, shownBarValue } from "../shared/progress-bar";
+import { rowCell } from "../shared/row-cell";
 import {
   fileState,
   rowId,
@@ -216,16 +217,17 @@ function drawCurrentSkip(file: Loose, stage: string, name: string): void {
 // The receiver's lists.
 
 /**
- * A ready file is one button named "{action}: {name}", which holds the words it shows, and described
- * by its type and size; the action word also comes first in reading order (the styles show it at
- * the end).
+ * A ready file is one row button named "{action}: {name}" and described by its type and size. The
+ * button lies under the row's face, which is hidden from assistive technology: read from the face,
+ * the name's two pieces would gain a blank between them. The styles show the action word at the end.
  */
 function readyEntry(file: Loose, id: number): string {
   const kind = knownKind(file.kind);
   const name = shownText(file.name);
   const { word, icon } = readyAction(kind);
   const label = kind === "apk" ? "APK" : kindLabel(kind);
-  return `<li><button type="button" class="ready-file file-row" data-transfer-file="${id}" aria-label="${esc(`${word}: ${name}`)}" aria-describedby="transfer-ready-meta-${id}" title="${esc(name)}"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art file-picture">${transferArt(kind, file.icon)}</span> <span class="ready-text file-words"><span class="ready-name">${fileName(installName(kind, name))}</span> <span class="ready-meta" id="transfer-ready-meta-${id}" aria-hidden="true">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></button></li>`;
+  const face = `<span class="ready-file file-row"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art file-picture">${transferArt(kind, file.icon)}</span> <span class="ready-text file-words"><span class="ready-name">${fileName(installName(kind, name))}</span> <span class="ready-meta" id="transfer-ready-meta-${id}">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></span>`;
+  return `<li>${rowCell(` data-transfer-file="${id}" aria-label="${esc(`${word}: ${name}`)}" aria-describedby="transfer-ready-meta-${id}" title="${esc(name)}"`, face, "ready-cell")}</li>`;
 }
 
 /** A file that has arrived joins the ready list once. */
