@@ -1,7 +1,7 @@
 // The files of the transfer screen, one page of at most 16 at a time: the sender's rows with their
 // bars, and the receiver's file moving now, the files ready to open and the files still to come.
-// The guard of the page has let every record through that reaches these painters; lists change in
-// place, and only a new page rebuilds them.
+// Every record that reaches these painters has passed the page's guard, so they take it as the
+// page's own; lists change in place, and only a new page rebuilds them.
 import { filesFallback } from "../shared/file-art";
 import { installName, isInstallKind, kindLabel, knownKind } from "../shared/file-kinds";
 import { fileName } from "../shared/file-name";
