@@ -2,7 +2,7 @@
 // list. The host holds the draft and sends it a page at a time; a draft of more than 48 files
 // gets a page bar, and each file a remove button.
 import { files as fileList } from "../shared/file-list";
-import { list, num, whole } from "../shell/fields";
+import { givenNumber, list, whole } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { cleanupNumber } from "../shell/numbers";
 import type { ClickRule } from "../shell/rule-order";
@@ -29,12 +29,6 @@ export function draftRange(total: number, offset: number, shown: number): DraftR
     previous: offset > 0 ? Math.max(0, offset - draftPageSize) : undefined,
     next: last < total ? last : undefined,
   };
-}
-
-/** A number the host sent, or the fallback when it sent none. */
-export function givenNumber(value: unknown, fallback: number): number {
-  const numeric = typeof value === "number" || (typeof value === "string" && value.trim() !== "");
-  return numeric && Number.isFinite(Number(value)) ? whole(num(value)) : fallback;
 }
 
 type Turn = "previous" | "next";
@@ -79,8 +73,8 @@ export function libraryQueued(files: unknown, totalGiven: unknown, offsetGiven: 
   const body = document.getElementById("draft-body");
   if (!panel || !body) return;
   const items = list(files);
-  const total = givenNumber(totalGiven, items.length);
-  const offset = Math.max(0, givenNumber(offsetGiven, 0));
+  const total = whole(givenNumber(totalGiven) ?? items.length);
+  const offset = Math.max(0, whole(givenNumber(offsetGiven) ?? 0));
   panel.hidden = total <= 0;
   const turn = focusedTurn(body);
   const bar = total > draftPageSize ? pageBar(total, draftRange(total, offset, items.length)) : "";

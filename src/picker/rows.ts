@@ -1,16 +1,18 @@
 // The rows of a library listing, as the picker (where a row is selected for sending) and the files
 // hub (where it is opened) draw them. The first form that fits a row decides its markup; every row
 // shows its picture, which is a thumbnail slot for the kinds the host can draw.
-import { bundleName, downloadCard, isInstallKind, playMark } from "../shared/download-card";
-import { knownKind } from "../shared/file-kinds";
+import { downloadCard, playMark } from "../shared/download-card";
+import { bundleName, isInstallKind, knownKind } from "../shared/file-kinds";
 import { fileName } from "../shared/file-name";
 import { listFileMark, listFilesGlyph, maskIcon } from "../shared/glyph-masks";
 import { rowCell } from "../shared/row-cell";
-import { flag, record, shownText, text } from "../shell/fields";
+import { flag, readRowId, record, shownText, text } from "../shell/fields";
 import { artEligible } from "../shell/images";
 import { esc, loadingGlyph } from "../shell/markup";
 import { textFor } from "../shell/text";
 import { forwardChevronMask } from "./glyphs";
+
+export { readRowId };
 
 /** A row as the page reads it. */
 export interface LibraryRowData {
@@ -34,12 +36,6 @@ const documentKinds = new Set(["pdf", "document", "sheet", "slides"]);
 /** A preview is offered when the host says so, or, when it says nothing, for photos, videos and audio. */
 export const offersPreview = (preview: unknown, kind: string): boolean =>
   preview === true || (preview === undefined && mediaKinds.has(kind));
-
-/** A row id: a whole number from 0; anything else leaves the row out. */
-export function readRowId(value: unknown): number | undefined {
-  const id = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === "number" && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
-}
 
 export function readRow(value: unknown): LibraryRowData | undefined {
   const row = record(value);

@@ -5,26 +5,10 @@
 import { flag, shownText, text } from "../shell/fields";
 import { esc } from "../shell/markup";
 import { textFor } from "../shell/text";
-import { type FileKind, kindLabel, knownKind } from "./file-kinds";
+import { type FileKind, installName, isInstallKind, kindLabel, knownKind } from "./file-kinds";
 import { fileName } from "./file-name";
 import { maskIcon } from "./glyph-masks";
 import { rowCell } from "./row-cell";
-
-export const isInstallKind = (kind: string): boolean => kind === "apk" || kind === "bundle";
-
-/** An app bundle's shown name: its file name without a final ".apks", alone or before ".zip". */
-export function bundleName(name: string): string {
-  const shown = name.replace(/\.apks(?:\.zip)?$/i, "");
-  return shown === "" ? name : shown;
-}
-
-/** The name a download card shows: a bundle without its ending, an APK without ".apk". */
-export function cardName(name: string, kind: FileKind): string {
-  if (kind === "bundle") return bundleName(name);
-  if (kind !== "apk") return name;
-  const shown = name.replace(/\.apk$/i, "");
-  return shown === "" ? name : shown;
-}
 
 function cardAction(kind: FileKind): string {
   if (isInstallKind(kind)) return textFor("خيارات التثبيت", "Installation options");
@@ -70,6 +54,6 @@ export function downloadCard(
   const install = isInstallKind(kind)
     ? `<span class="download-install">${textFor("تثبيت", "Install")}</span>`
     : "";
-  const face = `<span class="download-art file-picture">${picture}${kind === "video" ? playMark() : ""}</span><span class="download-text">${fileName(cardName(name, kind))}<span class="download-lines" id="${id}">${lines}${fresh ? `<span class="visually-hidden"> · ${textFor("جديد", "New")}</span>` : ""}</span></span>${badge}${install}`;
+  const face = `<span class="download-art file-picture">${picture}${kind === "video" ? playMark() : ""}</span><span class="download-text">${fileName(installName(kind, name))}<span class="download-lines" id="${id}">${lines}${fresh ? `<span class="visually-hidden"> · ${textFor("جديد", "New")}</span>` : ""}</span></span>${badge}${install}`;
   return `<div class="download-card"${fresh ? " data-fresh" : ""}>${rowCell(`${key} aria-label="${cardAction(kind)}: ${full}" title="${full}" aria-describedby="${id}"`, face)}</div>`;
 }

@@ -37,3 +37,25 @@ export const kindLabel = (kind: unknown): string => {
 };
 
 export const kindGroup = (kind: unknown): FileGroup => fileKinds[knownKind(kind)].group;
+
+/** The kinds a phone installs rather than opens. */
+export const installKinds: ReadonlySet<string> = new Set(["apk", "bundle"]);
+
+export const isInstallKind = (kind: string): boolean => installKinds.has(kind);
+
+/** An app bundle's shown name: its file name without a final ".apks", alone or before ".zip". */
+export function bundleName(name: string): string {
+  const shown = name.replace(/\.apks(?:\.zip)?$/i, "");
+  return shown === "" ? name : shown;
+}
+
+/**
+ * The name a file of the kind shows: a bundle's without its ending, an APK's without a final
+ * ".apk", letter case ignored; the whole name when nothing would be left.
+ */
+export function installName(kind: string, name: string): string {
+  if (kind === "bundle") return bundleName(name);
+  if (kind !== "apk") return name;
+  const shown = name.replace(/\.apk$/i, "");
+  return shown === "" ? name : shown;
+}

@@ -3,7 +3,7 @@
 
 import { list, record, shownText, text } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
-import { isArt } from "../shell/images";
+import { imageArt, isArt } from "../shell/images";
 import { esc } from "../shell/markup";
 import { textFor } from "../shell/text";
 import { fileFallback } from "./file-art";
@@ -16,9 +16,7 @@ const artKinds = new Set(["apk", "app", "photo", "video", "bundle"]);
 function artSlot(kind: string, slot: number, icon: unknown): string {
   const artKind = artKinds.has(kind) ? kind : "file";
   const waiting = artKind !== "file" && !isArt(icon) ? ` data-list-art="${slot}"` : "";
-  const art = isArt(icon)
-    ? `<img src="${icon}" alt="" decoding="async" draggable="false">`
-    : fileFallback(kind);
+  const art = isArt(icon) ? imageArt(icon) : fileFallback(kind);
   return `<span class="list-art file-picture" data-art-kind="${artKind}"${waiting}>${art}</span>`;
 }
 

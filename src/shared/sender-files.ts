@@ -1,10 +1,11 @@
 // The sender's list of outgoing files: on the pairing and waiting screens before the transfer (no
 // progress), and on the transfer screen with a bar, the bytes and the percent per file. A page
 // holds at most 16 files, whose row ids are 0 to 15; thumbnails arrive later by row id.
-import { num, record, shownText, text } from "../shell/fields";
-import { isArt } from "../shell/images";
+import { num, readRowId, record, shownText, text } from "../shell/fields";
+import { imageArt, isArt } from "../shell/images";
 import { esc } from "../shell/markup";
 import { cleanupNumber, transferPercent } from "../shell/numbers";
+import { markupElement } from "../shell/sink";
 import { textFor } from "../shell/text";
 import { filesFallback } from "./file-art";
 import { kindLabel } from "./file-kinds";
@@ -25,11 +26,10 @@ export function setSenderPreviewBatch(batch: unknown): void {
 
 export const senderPreviewBatch = (): number => senderPreview.batch;
 
-/** A row id: a whole number from 0 to 15 (numbers written as text count), else nothing. */
+/** A row id of a page: a whole number from 0 to 15 (a text of digits holding one), else nothing. */
 export function rowId(value: unknown): number | undefined {
-  if (typeof value !== "number" && !(typeof value === "string" && value.trim() !== "")) return undefined;
-  const id = num(value);
-  return Number.isInteger(id) && id >= 0 && id < pageSize ? id : undefined;
+  const id = readRowId(value);
+  return id !== undefined && id < pageSize ? id : undefined;
 }
 
 /** A file state code from 0 to 5, else nothing. */
@@ -56,9 +56,7 @@ export function senderStatus(code: number, during: boolean): string {
 
 /** A file's picture: its thumbnail when it is a PNG or WebP data URI, else the glyph of its kind. */
 export function transferArt(kind: unknown, icon: unknown): string {
-  return isArt(icon)
-    ? `<img src="${icon}" alt="" decoding="async" draggable="false">`
-    : filesFallback(text(kind) || "file");
+  return isArt(icon) ? imageArt(icon) : filesFallback(text(kind) || "file");
 }
 
 /** The rows a list shows: records with a row id not seen before, at most a page of them. */
@@ -127,10 +125,6 @@ export function showSenderRowArt(root: ParentNode, id: number, icon: unknown): v
   if (!art) return;
   const shown = art.firstElementChild;
   if (shown instanceof HTMLImageElement && shown.getAttribute("src") === icon) return;
-  const image = document.createElement("img");
-  image.alt = "";
-  image.decoding = "async";
-  image.draggable = false;
-  image.src = icon;
-  art.replaceChildren(image);
+  const image = markupElement(imageArt(icon));
+  if (image) art.replaceChildren(image);
 }

@@ -24,6 +24,20 @@ export function num(value: unknown): number {
 /** A whole number (towards zero), or 0. */
 export const whole = (value: unknown): number => Math.trunc(num(value));
 
+/** A number the host gave (numbers written as text count), or nothing when it gave none. */
+export function givenNumber(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A row id: a whole number from 0 (or a text of digits holding one), else nothing. */
+export function readRowId(value: unknown): number | undefined {
+  const id = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === "number" && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+}
+
 /** A text; numbers are written out, anything else reads as the empty text. */
 export function text(value: unknown): string {
   if (typeof value === "string") return value;

@@ -4,18 +4,18 @@
 // look that says the files are safe stands only on a completed outcome that the host reports ok.
 import type { ReceivedEvent } from "../contract";
 import { fileFallback } from "../shared/file-art";
+import { installName, isInstallKind } from "../shared/file-kinds";
 import { fileName } from "../shared/file-name";
 import { watchActionShine } from "../shell/action-shine";
-import { flag, list, record, shownText, text } from "../shell/fields";
+import { flag, givenNumber, list, record, shownText, text } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { decisionIcon, type IconName, iconMarkup } from "../shell/icons";
-import { isArt } from "../shell/images";
+import { imageArt, isArt } from "../shell/images";
 import { type ButtonKind, btn, esc } from "../shell/markup";
 import type { ClickRule } from "../shell/rule-order";
-import { setMarkup, writeText } from "../shell/sink";
+import { markupElement, setMarkup, writeText } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
-import { givenNumber, installKinds, shownInstallName } from "./transfer-text";
 
 /** The generation of the saved-file previews shown; taps on a preview carry it back. */
 const receiptPreviews = { receiptPreviewGeneration: 0 };
@@ -144,7 +144,7 @@ export function previewAction(kind: string): {
   readonly icon: IconName;
   readonly word: string;
 } {
-  if (installKinds.has(kind))
+  if (isInstallKind(kind))
     return {
       name: textFor("خيارات التثبيت", "Installation options"),
       icon: "down",
@@ -241,19 +241,9 @@ function receiptMarkup(
   return `<section class="result" id="result-screen" data-layout="receipt" data-received="${received}" data-verified="${verified}">${card}${receivedButton}${layout.partial ? savedFilesButton() : ""}${skippedMarkup(list(event.skippedFiles))}${laterParts(recovery)}${actions}</section>`;
 }
 
-/** What had the focus on a screen drawn again in place: its id, or its action. */
-function focusedControl(screen: HTMLElement): string | undefined {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || !screen.contains(active)) return undefined;
-  if (active.id) return `#${CSS.escape(active.id)}`;
-  const action = active.dataset.act;
-  return action ? `[data-act="${CSS.escape(action)}"]` : undefined;
-}
-
 /** Every `result` event draws the screen from nothing and starts the action shine for it. */
 export function renderResult(event: ReceivedEvent<"result">, context: SwitchContext): void {
-  const { screen, changed } = context;
-  const kept = changed ? undefined : focusedControl(screen);
+  const { screen } = context;
   const layout = resultLayout(flag(event.ok), text(event.extra));
   setMarkup(
     screen,
@@ -261,18 +251,15 @@ export function renderResult(event: ReceivedEvent<"result">, context: SwitchCont
       ? cancelledMarkup(event, layout.byPeer, layout.savedFiles)
       : receiptMarkup(event, layout),
   );
-  if (kept) screen.querySelector<HTMLElement>(kept)?.focus({ preventScroll: true });
   watchActionShine(context.untilScreenChanges);
 }
 
 function previewEntry(file: Readonly<Record<string, unknown>>, index: number): string {
   const kind = previewKind(file.kind);
   const name = shownText(file.name);
-  const shown = shownInstallName(kind, name);
-  const picture = isArt(file.icon)
-    ? `<img src="${file.icon}" alt="" decoding="async" draggable="false">`
-    : fileFallback(kind);
-  const install = installKinds.has(kind);
+  const shown = installName(kind, name);
+  const picture = isArt(file.icon) ? imageArt(file.icon) : fileFallback(kind);
+  const install = isInstallKind(kind);
   const art = install
     ? `<span class="preview-package">${picture}</span>`
     : kind === "video"
@@ -308,11 +295,8 @@ export function applyReceiptPreviewArt(event: ReceivedEvent<"receiptPreviewArt">
   if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || !isArt(icon)) return;
   const art = document.querySelector(`#result-previews [data-preview="${index}"] > .preview-art`);
   if (!art) return;
-  const image = document.createElement("img");
-  image.alt = "";
-  image.decoding = "async";
-  image.draggable = false;
-  image.src = icon;
+  const image = markupElement(imageArt(icon));
+  if (!image) return;
   const frame = art.querySelector(".preview-package");
   if (frame) {
     frame.replaceChildren(image);

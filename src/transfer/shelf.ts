@@ -14,7 +14,7 @@ import { transferPercent } from "../shell/numbers";
 import type { ClickRule } from "../shell/rule-order";
 import { setMarkup, writeText } from "../shell/sink";
 import { currentLanguage, type Language, textFor } from "../shell/text";
-import { drawTransferDetails } from "./transfer-details";
+import { applyTransferProgress } from "./transfer-screen";
 import { checkingText, transferNumber, transferTitle } from "./transfer-text";
 
 type Loose = Readonly<Record<string, unknown>>;
@@ -119,7 +119,7 @@ export function refreshTransferShelf(): void {
 
 export function applyTransferShelfProgress(event: ReceivedEvent<"transferShelfProgress">): void {
   transferShelf.shelfData = { record: event, done: false };
-  if (currentScreen() === "transfer") drawTransferDetails(event, false);
+  applyTransferProgress(event);
   refreshTransferShelf();
 }
 

@@ -2,7 +2,7 @@
 // bar and the diagram's marker, the bytes, the phase, the speed and the note. Progress comes many
 // times a second, so the parts are found once per screen (the paint cache), the marker and the bar
 // move only when the percent changed, the phase restyles only when its text changed, and every
-// text is written only when it differs.
+// text is written only when it differs. The cache lives as long as the screen it was built for.
 import { deviceArtDrawing } from "../assets/device-art";
 import { setBar } from "../shared/progress-bar";
 import { flag, record, shownText } from "../shell/fields";
@@ -11,8 +11,9 @@ import { transferPercent } from "../shell/numbers";
 import { setMarkup, writeText } from "../shell/sink";
 import { textFor } from "../shell/text";
 import { routePoint } from "./route-marker";
-import { currentRowId, drawCurrentReceiveFile, readyTransferBatch, updateSenderRow } from "./transfer-files";
-import { batchNumber, phaseText, transferNumber } from "./transfer-text";
+import { currentRowId, drawCurrentReceiveFile, updateSenderRow } from "./transfer-files";
+import { screenSending } from "./transfer-page";
+import { phaseText, transferNumber } from "./transfer-text";
 
 type Loose = Readonly<Record<string, unknown>>;
 
@@ -37,6 +38,11 @@ interface TransferPaint {
 }
 
 let transferPaint: TransferPaint | undefined;
+
+/** The screen is gone: its parts go with it. */
+export function endTransferPaint(): void {
+  transferPaint = undefined;
+}
 
 /** One transfer screen shows at a time, so its picture's gradients take fixed ids of their own. */
 const diagram = (): string => deviceArtDrawing((name) => `transfer-art-${name}`);
@@ -72,14 +78,14 @@ function partsOf(screen: HTMLElement): TransferPaint | undefined {
 }
 
 /** Draws the diagram and the role labels, and finds the parts again. */
-function rebuildPaint(progress: Loose): TransferPaint | undefined {
+function rebuildPaint(): TransferPaint | undefined {
   transferPaint = undefined;
   const screen = document.getElementById("transfer-screen");
   const devices = document.getElementById("transfer-devices");
   if (!screen || !devices) return undefined;
   const yours = textFor("جهازك", "Your device");
   const other = textFor("الجهاز الآخر", "Other device");
-  setMarkup(devices, diagram() + (flag(progress.sending) ? roles(yours, other) : roles(other, yours)));
+  setMarkup(devices, diagram() + (screenSending() ? roles(yours, other) : roles(other, yours)));
   transferPaint = partsOf(screen);
   return transferPaint;
 }
@@ -96,12 +102,13 @@ function paintPercent(paint: TransferPaint, percent: number): void {
 }
 
 function paintPhase(paint: TransferPaint, progress: Loose): void {
-  const phase = phaseText(progress);
+  const sending = screenSending();
+  const phase = phaseText(progress, sending);
   if (phase === paint.phaseShown) return;
   paint.phaseShown = phase;
   const checking = flag(progress.checking);
   const stage = checking ? "verifying" : "payload";
-  paint.screen.dataset.lane = flag(progress.sending) ? "sending" : "receiving";
+  paint.screen.dataset.lane = sending ? "sending" : "receiving";
   paint.screen.dataset.phase = stage;
   for (const label of paint.phaseLabels) {
     if (label.dataset.phaseLabel === stage) label.setAttribute("aria-current", "step");
@@ -111,11 +118,10 @@ function paintPhase(paint: TransferPaint, progress: Loose): void {
   setMarkup(paint.mark, checking ? loadingGlyph() : '<span class="status-dot"></span>');
 }
 
-/** The current file of a page on screen: the receiver's section, or the sender's row of that file. */
+/** The current file of the page on screen: the receiver's section, or the sender's row of that file. */
 function paintCurrentFile(progress: Loose): void {
-  if (progress.batch !== undefined && batchNumber(progress.batch) !== readyTransferBatch()) return;
   const file = record(progress.currentFile);
-  if (!flag(progress.sending)) {
+  if (!screenSending()) {
     drawCurrentReceiveFile(file);
     return;
   }
@@ -125,18 +131,19 @@ function paintCurrentFile(progress: Loose): void {
 }
 
 /**
- * Paints the progress record onto the transfer screen. With `rebuild`, or when the screen the cache
- * knows is gone, the diagram is drawn again and the cache starts over.
+ * Paints the progress record onto the transfer screen; its current file only when the record is of
+ * the page on screen. With `rebuild`, or when the screen the cache knows is gone, the diagram is
+ * drawn again and the cache starts over.
  */
-export function drawTransferDetails(progress: Loose, rebuild: boolean): void {
+export function drawTransferDetails(progress: Loose, rebuild: boolean, ofPage: boolean): void {
   const paint =
-    rebuild || !transferPaint || !transferPaint.screen.isConnected ? rebuildPaint(progress) : transferPaint;
+    rebuild || !transferPaint || !transferPaint.screen.isConnected ? rebuildPaint() : transferPaint;
   if (!paint) return;
   paintPercent(paint, transferNumber(progress));
   writeText(paint.moved, shownText(progress.moving));
   writeText(paint.total, shownText(progress.total));
   paintPhase(paint, progress);
-  paintCurrentFile(progress);
+  if (ofPage) paintCurrentFile(progress);
   const rate = shownText(progress.rate);
   const hideSpeed = rate === "" || flag(progress.checking);
   if (paint.speed.hidden !== hideSpeed) paint.speed.hidden = hideSpeed;

@@ -1,11 +1,12 @@
 // The files of the transfer screen, one page of at most 16 at a time: the sender's rows with their
 // bars, and the receiver's file moving now, the files ready to open and the files still to come.
-// Every per-file event carries the page batch and is taken only for the page on screen; lists
-// change in place, and only a new page rebuilds them.
+// Every record that reaches these painters has passed the page's guard, so they take it as the
+// page's own; lists change in place, and only a new page rebuilds them.
 import { filesFallback } from "../shared/file-art";
-import { kindLabel, knownKind } from "../shared/file-kinds";
+import { installName, isInstallKind, kindLabel, knownKind } from "../shared/file-kinds";
 import { fileName } from "../shared/file-name";
 import { barValue, setBar, settleBars, shownBarValue } from "../shared/progress-bar";
+import { rowCell } from "../shared/row-cell";
 import {
   fileState,
   rowId,
@@ -14,35 +15,16 @@ import {
   senderStatus,
   transferArt,
 } from "../shared/sender-files";
-import { currentScreen } from "../shell/dispatch";
-import { flag, list, num, record, shownText, text } from "../shell/fields";
+import { givenNumber, list, num, record, shownText, text } from "../shell/fields";
 import { decisionIcon, iconMarkup } from "../shell/icons";
 import { esc } from "../shell/markup";
 import { cleanupNumber, transferPercent } from "../shell/numbers";
 import { insertMarkup, markupElement, setMarkup, writeText } from "../shell/sink";
 import { textFor } from "../shell/text";
-import {
-  batchNumber,
-  comingStateText,
-  givenNumber,
-  installKinds,
-  pageLabelFor,
-  shownInstallName,
-} from "./transfer-text";
+import { pageShown, screenSending, turnTransferPage } from "./transfer-page";
+import { comingStateText, pageLabelFor } from "./transfer-text";
 
 type Loose = Readonly<Record<string, unknown>>;
-
-/** The page of files on screen; kept when the screen is left, so a later page never goes back. */
-const transferFiles = {
-  /** The page batch of the files on screen, 0 for none. */
-  readyTransferBatch: 0,
-  /** The direction the screen was built for. */
-  sending: false,
-};
-
-export const readyTransferBatch = (): number => transferFiles.readyTransferBatch;
-
-const transferShowing = (): boolean => currentScreen() === "transfer";
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);
 
@@ -69,7 +51,7 @@ export function withoutCurrentFile(rows: readonly unknown[], file: Loose | undef
 
 /** The word and mark of a ready file's button. */
 export function readyAction(kind: string): { readonly word: string; readonly icon: "down" | "play" | "eye" } {
-  if (installKinds.has(kind)) return { word: textFor("تثبيت", "Install"), icon: "down" };
+  if (isInstallKind(kind)) return { word: textFor("تثبيت", "Install"), icon: "down" };
   if (kind === "video") return { word: textFor("مشاهدة", "Watch"), icon: "play" };
   if (kind === "audio") return { word: textFor("تشغيل", "Play"), icon: "play" };
   return { word: textFor("فتح", "Open"), icon: "eye" };
@@ -78,7 +60,7 @@ export function readyAction(kind: string): { readonly word: string; readonly ico
 // The file area's sections, drawn empty and hidden with the screen.
 
 export function fileSectionsMarkup(): string {
-  const current = `<section class="transfer-current" id="transfer-current" data-stage="payload" aria-labelledby="transfer-current-label" hidden><div class="current-top"><span class="current-glyph" id="transfer-current-glyph"></span><div class="current-text"><p class="current-label" id="transfer-current-label">${textFor("الملف الحالي", "Current file")}</p><p class="current-name" id="transfer-current-name" title=""></p><p class="current-meta"><span id="transfer-current-position"></span><span class="current-bytes"><bdi id="transfer-current-moved"></bdi> ${textFor("من", "of")} <bdi id="transfer-current-size"></bdi></span></p></div><span class="current-percent" id="transfer-current-percent" dir="ltr"></span></div><span class="progress" id="transfer-current-bar" role="progressbar" aria-labelledby="transfer-current-label transfer-current-name" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0" aria-valuetext="${transferPercent(0)}"><span class="progress-fill"></span></span><button type="button" class="btn btn-sub current-skip" id="transfer-current-skip" hidden>${decisionIcon("skip")}<span>${textFor("تخطّي", "Skip")}</span></button></section>`;
+  const current = `<section class="transfer-current" id="transfer-current" data-stage="payload" aria-labelledby="transfer-current-label" hidden><div class="current-top"><span class="current-glyph" id="transfer-current-glyph"></span><div class="current-text"><p class="current-label" id="transfer-current-label">${textFor("الملف الحالي", "Current file")}</p><p class="current-name" id="transfer-current-name" title=""></p><p class="current-meta"><span id="transfer-current-position"></span><span class="current-bytes"><bdi id="transfer-current-moved"></bdi> ${textFor("من", "of")} <bdi id="transfer-current-size"></bdi></span></p></div><span class="current-percent" id="transfer-current-percent" dir="ltr"></span></div><span class="progress" id="transfer-current-bar" role="progressbar" aria-label="${textFor("الملف الحالي", "Current file")}" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0" aria-valuetext="${transferPercent(0)}"><span class="progress-fill"></span></span><button type="button" class="btn btn-sub current-skip" id="transfer-current-skip" hidden>${decisionIcon("skip")}<span>${textFor("تخطّي", "Skip")}</span></button></section>`;
   const ready = `<section class="transfer-ready" id="transfer-ready" aria-labelledby="transfer-ready-title" hidden><div class="transfer-list-head"><h2 id="transfer-ready-title">${textFor("الملفات الجاهزة", "Received and ready")}</h2><span class="transfer-count" id="transfer-ready-count" aria-live="polite">${cleanupNumber(0)}</span></div><p class="transfer-list-line">${textFor("افتح الملفات الجاهزة بينما يستمر نقل البقية.", "Open what’s ready while the rest keeps transferring.")}</p><ul class="ready-list" id="transfer-ready-list"></ul></section>`;
   const coming = `<section class="transfer-coming" id="transfer-coming" aria-labelledby="transfer-coming-title" hidden><h2 id="transfer-coming-title">${textFor("ملفات هذا النقل", "Files in this transfer")}</h2><ul class="coming-list" id="transfer-coming-list"></ul></section>`;
   return current + ready + coming;
@@ -87,11 +69,6 @@ export function fileSectionsMarkup(): string {
 /** The sender's footer notice of a file the receiver skipped, hidden at first. */
 export function skipNoticeMarkup(): string {
   return `<div class="skip-notice" id="transfer-skip-notice" role="status" aria-live="polite" aria-atomic="true" hidden>${decisionIcon("skip")}<div class="skip-notice-text"><p>${textFor("تخطّى المستلم هذا الملف", "The receiver skipped this file")}</p><p class="skip-notice-name" id="transfer-skip-name" dir="auto" title=""></p></div></div>`;
-}
-
-/** A new screen starts from the page its first event names, for the direction it was built for. */
-export function startTransferScreen(sending: boolean): void {
-  transferFiles.sending = sending;
 }
 
 // The sender's rows.
@@ -203,8 +180,9 @@ export function drawCurrentReceiveFile(file: Loose | undefined): void {
   if (size) writeText(size, shownText(file.size));
   const stage = file.stage === "saving" || file.stage === "skipping" ? file.stage : "payload";
   if (section.dataset.stage !== stage) section.dataset.stage = stage;
+  const stageLabel = textFor(...stageLabels[stage]);
   const label = byId("transfer-current-label");
-  if (label) writeText(label, textFor(...stageLabels[stage]));
+  if (label) writeText(label, stageLabel);
   const kind = text(file.kind) || "file";
   const glyph = byId("transfer-current-glyph");
   if (glyph && (glyph.dataset.kind !== kind || glyph.firstChild === null)) {
@@ -213,15 +191,18 @@ export function drawCurrentReceiveFile(file: Loose | undefined): void {
   }
   drawCurrentSkip(file, stage, name);
   const bar = byId("transfer-current-bar");
-  if (bar) setBar(bar, percent);
+  if (!bar) return;
+  // Named in words, not by the name's pieces, which would read with a blank before the extension.
+  const barName = `${stageLabel}: ${name}`;
+  if (bar.getAttribute("aria-label") !== barName) bar.setAttribute("aria-label", barName);
+  setBar(bar, percent);
 }
 
 function drawCurrentSkip(file: Loose, stage: string, name: string): void {
   const skip = byId("transfer-current-skip");
   if (!skip) return;
   const id = currentRowId(file);
-  const offered =
-    file.canSkip === true && stage === "payload" && transferFiles.readyTransferBatch > 0 && id !== undefined;
+  const offered = file.canSkip === true && stage === "payload" && pageShown() && id !== undefined;
   if (!offered) {
     if (!skip.hidden) skip.hidden = true;
     if (skip.hasAttribute("data-skip-transfer-file")) skip.removeAttribute("data-skip-transfer-file");
@@ -235,28 +216,22 @@ function drawCurrentSkip(file: Loose, stage: string, name: string): void {
 
 // The receiver's lists.
 
-/** The page is on screen and the batch is its own. */
-const onThisPage = (batch: number | undefined): boolean =>
-  transferShowing() &&
-  transferFiles.readyTransferBatch > 0 &&
-  batch !== undefined &&
-  batch === transferFiles.readyTransferBatch;
-
 /**
- * A ready file is one button named by its content: the action word comes first in reading order
- * (the styles show it at the end), so the name says "{action} {name}" and holds all it shows.
+ * A ready file is one row button named "{action}: {name}" and described by its type and size. The
+ * button lies under the row's face, which is hidden from assistive technology: read from the face,
+ * the name's two pieces would gain a blank between them. The styles show the action word at the end.
  */
 function readyEntry(file: Loose, id: number): string {
   const kind = knownKind(file.kind);
   const name = shownText(file.name);
   const { word, icon } = readyAction(kind);
   const label = kind === "apk" ? "APK" : kindLabel(kind);
-  return `<li><button type="button" class="ready-file file-row" data-transfer-file="${id}" title="${esc(name)}"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art file-picture">${transferArt(kind, file.icon)}</span> <span class="ready-text file-words"><span class="ready-name">${fileName(shownInstallName(kind, name))}</span> <span class="ready-meta">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></button></li>`;
+  const face = `<span class="ready-file file-row"><span class="ready-action">${iconMarkup(icon)}<span>${word}</span></span> <span class="ready-art file-picture">${transferArt(kind, file.icon)}</span> <span class="ready-text file-words"><span class="ready-name">${fileName(installName(kind, name))}</span> <span class="ready-meta" id="transfer-ready-meta-${id}">${label} · <bdi>${esc(shownText(file.size))}</bdi></span></span></span>`;
+  return `<li>${rowCell(` data-transfer-file="${id}" aria-label="${esc(`${word}: ${name}`)}" aria-describedby="transfer-ready-meta-${id}" title="${esc(name)}"`, face, "ready-cell")}</li>`;
 }
 
 /** A file that has arrived joins the ready list once. */
-export function appendReadyTransfer(file: unknown, batch: number | undefined): void {
-  if (!onThisPage(batch)) return;
+export function appendReadyTransfer(file: unknown): void {
   const entry = record(file);
   const id = entry ? rowId(entry.id) : undefined;
   const items = byId("transfer-ready-list");
@@ -288,8 +263,7 @@ function replaceEntry(entry: Element, markup: string): void {
 }
 
 /** The receiver's coming files of the page; an entry changes only when its state did. */
-export function drawManagedFiles(rows: unknown, batch: number | undefined): void {
-  if (!onThisPage(batch)) return;
+export function drawManagedFiles(rows: unknown): void {
   const section = byId("transfer-coming");
   const items = byId("transfer-coming-list");
   const given = list(rows);
@@ -334,7 +308,7 @@ export function paintTransferPageLabel(progress: Loose): void {
 
 /** A new page: the lists of the old one go, the label follows, and the file area starts at its top. */
 function clearForPage(batch: number, progress: Loose): void {
-  transferFiles.readyTransferBatch = batch;
+  turnTransferPage(batch);
   byId("sender-files")?.remove();
   for (const [sectionId, listId] of [
     ["transfer-ready", "transfer-ready-list"],
@@ -351,59 +325,51 @@ function clearForPage(batch: number, progress: Loose): void {
   paintTransferPageLabel(progress);
 }
 
-/** Scrolls the file area to its top; the focus that was inside it stays in it. */
-function settleNewPage(area: HTMLElement, focusInside: boolean): void {
+/**
+ * A newer page replaces the one on screen: `draw` puts in the new page's files, then the file area
+ * scrolls to its top, and the focus that was inside it stays in it.
+ */
+function showNewPage(batch: number, progress: Loose, draw: (area: HTMLElement) => void): void {
+  const area = byId("transfer-files");
+  if (!area) return;
+  const focusInside = area.contains(document.activeElement);
+  clearForPage(batch, progress);
+  draw(area);
   area.scrollTop = 0;
   if (focusInside && !area.contains(document.activeElement)) area.focus({ preventScroll: true });
 }
 
-function drawReceiverPage(event: Loose, batch: number): void {
+function drawReceiverPage(event: Loose): void {
   const file = record(event.currentFile);
-  drawManagedFiles(withoutCurrentFile(list(event.rows), file), batch);
-  for (const ready of list(event.readyFiles)) appendReadyTransfer(ready, batch);
+  drawManagedFiles(withoutCurrentFile(list(event.rows), file));
+  for (const ready of list(event.readyFiles)) appendReadyTransfer(ready);
   drawCurrentReceiveFile(file);
 }
 
 /** `transferActivePage`: the page on screen is updated in place, or a newer page replaces it. */
-export function drawTransferPage(event: Loose): void {
-  const batch = batchNumber(event.batch);
-  const area = byId("transfer-files");
-  if (batch === undefined || batch < transferFiles.readyTransferBatch || !area) return;
-  const sending = flag(event.sending);
-  if (batch === transferFiles.readyTransferBatch) {
-    if (sending) for (const row of list(event.rows)) updateSenderRow(record(row) ?? {});
-    else drawReceiverPage(event, batch);
+export function drawTransferPage(event: Loose, newer: number | undefined): void {
+  const rows = list(event.rows);
+  if (newer === undefined) {
+    if (screenSending()) for (const row of rows) updateSenderRow(record(row) ?? {});
+    else drawReceiverPage(event);
     return;
   }
-  const focusInside = area.contains(document.activeElement);
-  clearForPage(batch, event);
-  if (sending) drawSenderList(area, list(event.rows));
-  else drawReceiverPage(event, batch);
-  settleNewPage(area, focusInside);
+  showNewPage(newer, event, (area) => {
+    if (screenSending()) drawSenderList(area, rows);
+    else drawReceiverPage(event);
+  });
 }
 
-/**
- * The lists a `transfer` event carries. On a screen just built they are the first page's; on the
- * screen already showing, its batch is checked as a page's: an older page's rows are dropped, a
- * newer page replaces the lists, so rows of two pages never mix under the same ids.
- */
-export function applyTransferLists(event: Loose, built: boolean): void {
-  if (event.batch === undefined) return;
-  const batch = batchNumber(event.batch) ?? 0;
-  const sending = flag(event.sending);
-  const area = byId("transfer-files");
-  if (!built && area && batch !== transferFiles.readyTransferBatch) {
-    if (batch < transferFiles.readyTransferBatch) return;
-    const focusInside = area.contains(document.activeElement);
-    clearForPage(batch, event);
-    if (sending) drawSenderList(area, list(event.managedFiles));
-    settleNewPage(area, focusInside);
-  }
-  transferFiles.readyTransferBatch = batch;
-  if (sending) return;
-  for (const ready of list(event.readyFiles)) appendReadyTransfer(ready, batch);
-  drawManagedFiles(event.managedFiles, batch);
+/** The receiver's lists a `transfer` event carries for its page, drawn as given. */
+export function drawReceiverLists(event: Loose): void {
+  for (const ready of list(event.readyFiles)) appendReadyTransfer(ready);
+  drawManagedFiles(event.managedFiles);
 }
 
-/** The direction the screen on show was built for. */
-export const screenSending = (): boolean => transferFiles.sending;
+/** A `transfer` event of a newer page replaces the lists, so rows of two pages never mix. */
+export function drawNewerTransferPage(event: Loose, batch: number): void {
+  showNewPage(batch, event, (area) => {
+    if (screenSending()) drawSenderList(area, list(event.managedFiles));
+    else drawReceiverLists(event);
+  });
+}

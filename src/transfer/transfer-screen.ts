@@ -1,10 +1,12 @@
 // The transfer screen on both phones while files move: the overview with the diagram, the files of
 // the page (the sender's rows, or the receiver's current, ready and coming files), and the way to
 // browse the app meanwhile or to cancel. The host runs the transfer; the screen paints what it
-// reports and asks only to open a file that has arrived or to skip one.
+// reports and asks only to open a file that has arrived or to skip one. Every record enters here and
+// passes the page's one guard; the direction is the one the screen was drawn for.
 import type { ReceivedEvent } from "../contract";
 import { senderFileList, senderPreviewBatch, showSenderRowArt } from "../shared/sender-files";
 import { currentScreen } from "../shell/dispatch";
+import { toDisposable } from "../shell/disposable";
 import { flag, list, record, whole } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { decisionIcon, iconMarkup } from "../shell/icons";
@@ -14,23 +16,29 @@ import type { ClickRule } from "../shell/rule-order";
 import { setMarkup } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
-import { drawTransferDetails } from "./transfer-details";
+import { drawTransferDetails, endTransferPaint } from "./transfer-details";
 import {
   appendReadyTransfer,
   applySenderRows,
-  applyTransferLists,
   currentRowId,
   drawCurrentReceiveFile,
   drawManagedFiles,
+  drawNewerTransferPage,
+  drawReceiverLists,
   drawTransferPage,
   fileSectionsMarkup,
   paintTransferPageLabel,
-  readyTransferBatch,
-  screenSending,
   skipNoticeMarkup,
-  startTransferScreen,
   updateSenderRow,
 } from "./transfer-files";
+import {
+  ofPageShown,
+  pageFit,
+  pageShown,
+  readyTransferBatch,
+  screenSending,
+  startTransferPage,
+} from "./transfer-page";
 import { batchNumber } from "./transfer-text";
 
 function overviewMarkup(): string {
@@ -50,44 +58,56 @@ function transferMarkup(event: ReceivedEvent<"transfer">, sending: boolean): str
   return `<section class="transfer" id="transfer-screen" data-direction="${sending ? "sending" : "receiving"}">${head}${overviewMarkup()}${files}${footer}</section>`;
 }
 
-/** The `transfer` event: builds the screen when another one showed, then paints what it reports. */
-export function renderTransfer(event: ReceivedEvent<"transfer">, { changed, screen }: SwitchContext): void {
-  const built = changed || document.getElementById("transfer-screen") === null;
-  const sending = flag(event.sending);
+/**
+ * The `transfer` event: builds the screen when another one showed, then paints what it reports. On
+ * the screen already showing, a record of an older page moves the overall progress only.
+ */
+export function renderTransfer(event: ReceivedEvent<"transfer">, context: SwitchContext): void {
+  const built = context.changed || document.getElementById("transfer-screen") === null;
   if (built) {
-    startTransferScreen(sending);
-    setMarkup(screen, transferMarkup(event, sending));
+    startTransferPage(flag(event.sending), event.batch);
+    setMarkup(context.screen, transferMarkup(event, screenSending()));
+    context.untilScreenChanges.add(toDisposable(endTransferPaint));
+    if (screenSending()) applySenderRows(list(event.managedFiles));
+    else if (event.batch !== undefined && pageShown()) drawReceiverLists(event);
+    paintTransferPageLabel(event);
+    drawTransferDetails(event, true, true);
+    return;
   }
-  applyTransferLists(event, built);
-  if (built && sending) applySenderRows(list(event.managedFiles));
-  paintTransferPageLabel(event);
-  drawTransferDetails(event, built);
+  const fit = pageFit(event.batch, "progress");
+  if (fit === "newer") drawNewerTransferPage(event, batchNumber(event.batch) ?? 0);
+  else if (fit === "page" && event.batch !== undefined && !screenSending() && pageShown())
+    drawReceiverLists(event);
+  if (fit !== "older") paintTransferPageLabel(event);
+  drawTransferDetails(event, false, fit !== "older");
+}
+
+/** The shelf's progress on the transfer screen: the details, the current file only for the page shown. */
+export function applyTransferProgress(progress: Readonly<Record<string, unknown>>): void {
+  if (currentScreen() !== "transfer") return;
+  drawTransferDetails(progress, false, ofPageShown(progress.batch, "progress"));
 }
 
 // The partial updates of the screen's files.
 
-export const applyTransferActivePage = (event: ReceivedEvent<"transferActivePage">): void =>
-  drawTransferPage(event);
-
-/** The event is for the page on screen; an event without a batch fits a screen without pages. */
-const onPage = (batch: unknown): boolean =>
-  currentScreen() === "transfer" && (batch === undefined ? 0 : batchNumber(batch)) === readyTransferBatch();
+export function applyTransferActivePage(event: ReceivedEvent<"transferActivePage">): void {
+  const fit = pageFit(event.batch, "page");
+  if (fit === "page") drawTransferPage(event, undefined);
+  else if (fit === "newer") drawTransferPage(event, batchNumber(event.batch));
+}
 
 export function applyTransferFileControls(event: ReceivedEvent<"transferFileControls">): void {
-  if (!flag(event.sending)) {
-    drawManagedFiles(event.rows, batchNumber(event.batch));
-    return;
-  }
-  if (!onPage(event.batch)) return;
-  for (const row of list(event.rows)) updateSenderRow(record(row) ?? {});
+  if (!ofPageShown(event.batch, "file")) return;
+  if (!screenSending()) drawManagedFiles(event.rows);
+  else for (const row of list(event.rows)) updateSenderRow(record(row) ?? {});
 }
 
 export function applySenderFileState(event: ReceivedEvent<"senderFileState">): void {
-  if (onPage(event.batch)) updateSenderRow(event);
+  if (ofPageShown(event.batch, "file") && screenSending()) updateSenderRow(event);
 }
 
 export function applyTransferCurrentFile(event: ReceivedEvent<"transferCurrentFile">): void {
-  if (!onPage(event.batch)) return;
+  if (!ofPageShown(event.batch, "file")) return;
   const file = record(event.currentFile);
   if (!screenSending()) {
     drawCurrentReceiveFile(file);
@@ -98,8 +118,9 @@ export function applyTransferCurrentFile(event: ReceivedEvent<"transferCurrentFi
   if (file && id !== undefined) updateSenderRow({ id, moved: file.moved, percent: file.percent });
 }
 
+/** A file that has arrived, on the receiver's screen. */
 export function applyTransferFileReady(event: ReceivedEvent<"transferFileReady">): void {
-  appendReadyTransfer(event.row, batchNumber(event.batch));
+  if (ofPageShown(event.batch, "file") && !screenSending()) appendReadyTransfer(event.row);
 }
 
 /** A thumbnail for a sender row, on the pairing screens for their preview, here for the page on screen. */
@@ -107,11 +128,10 @@ export function applySenderFileArt(event: ReceivedEvent<"senderFileArt">): void 
   const id = event.id;
   if (typeof id !== "number" || !Number.isInteger(id) || id < 0 || id > 15) return;
   const screen = currentScreen();
-  const batch = batchNumber(event.batch);
   const batchFits =
     screen === "transfer"
-      ? batch === readyTransferBatch()
-      : (screen === "peer" || screen === "waiting") && batch === senderPreviewBatch();
+      ? ofPageShown(event.batch, "file")
+      : (screen === "peer" || screen === "waiting") && batchNumber(event.batch) === senderPreviewBatch();
   if (batchFits) showSenderRowArt(document, id, event.icon);
 }
 

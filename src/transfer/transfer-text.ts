@@ -2,7 +2,7 @@
 // while a transfer runs), the titles of the two directions and of the check, the file-state texts,
 // the page label, and the one way their texts are written, which leaves a text alone when it
 // already shows.
-import { flag, num } from "../shell/fields";
+import { flag, givenNumber, num } from "../shell/fields";
 import { cleanupNumber } from "../shell/numbers";
 import { textFor } from "../shell/text";
 
@@ -14,27 +14,23 @@ export function transferNumber(progress: Loose): number {
   return Number.isFinite(percent) ? Math.min(99, Math.max(0, percent)) : 0;
 }
 
-export const transferTitle = (progress: Loose): string =>
-  flag(progress.sending)
-    ? textFor("إرسال الملفات", "Sending files")
-    : textFor("استلام الملفات", "Receiving files");
+/** The title of a direction: "Sending files" or "Receiving files". */
+export const directionTitle = (sending: boolean): string =>
+  sending ? textFor("إرسال الملفات", "Sending files") : textFor("استلام الملفات", "Receiving files");
 
-export const checkingText = (progress: Loose): string =>
-  flag(progress.sending)
+/** The wording of the check that follows the data, for a direction. */
+export const checkingWords = (sending: boolean): string =>
+  sending
     ? textFor("بانتظار تأكيد الحفظ من الجهاز الآخر", "Waiting for the other device to confirm saving")
     : textFor("جارٍ التحقّق من الملفات وحفظها", "Checking and saving files");
 
-/** The state text of the progress record: the check's wording while checking, else the direction. */
-export const phaseText = (progress: Loose): string =>
-  flag(progress.checking) ? checkingText(progress) : transferTitle(progress);
+export const transferTitle = (progress: Loose): string => directionTitle(flag(progress.sending));
 
-/** A number the host gave (numbers written as text count), or nothing. */
-export function givenNumber(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== "string" || value.trim() === "") return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
+export const checkingText = (progress: Loose): string => checkingWords(flag(progress.sending));
+
+/** The state text: the check's wording while checking, else the title of the direction. */
+export const phaseText = (progress: Loose, sending = flag(progress.sending)): string =>
+  flag(progress.checking) ? checkingWords(sending) : directionTitle(sending);
 
 /** A page batch: a whole number the host gave, else nothing. */
 export function batchNumber(value: unknown): number | undefined {
@@ -73,20 +69,4 @@ export function pageLabelText(total: number, from: number, count: number): strin
 export function pageLabelFor(progress: Loose): string {
   const read = (value: unknown): number => givenNumber(value) ?? 0;
   return pageLabelText(read(progress.pagedTotal), read(progress.pagedFrom), read(progress.pagedCount));
-}
-
-export const installKinds: ReadonlySet<string> = new Set(["apk", "bundle"]);
-
-/**
- * The name an install file shows: a bundle's without a final ".apks" (alone or with ".zip"), an
- * APK's without a final ".apk", letter case ignored; the whole name when nothing would be left.
- */
-export function shownInstallName(kind: string, name: string): string {
-  const cut =
-    kind === "bundle"
-      ? name.replace(/\.apks(?:\.zip)?$/i, "")
-      : kind === "apk"
-        ? name.replace(/\.apk$/i, "")
-        : name;
-  return cut === "" ? name : cut;
 }

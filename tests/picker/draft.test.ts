@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { draftRange, givenNumber } from "../../src/picker/draft";
+import { draftRange } from "../../src/picker/draft";
 import { answersLatest } from "../../src/picker/selection";
+import { givenNumber, whole } from "../../src/shell/fields";
 
 describe("the send draft's pages", () => {
   test.each([
@@ -23,7 +24,7 @@ describe("the send draft's pages", () => {
     [Number.POSITIVE_INFINITY, 3, 3],
     [null, 3, 3],
   ])("the count %j, with %j files given, reads as %j", (given, fallback, count) => {
-    expect(givenNumber(given, fallback)).toBe(count);
+    expect(whole(givenNumber(given) ?? fallback)).toBe(count);
   });
 });
 

@@ -1,33 +1,10 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { bundleName, cardName, downloadCard } from "../../src/shared/download-card";
+import { downloadCard } from "../../src/shared/download-card";
 import { applyLanguage } from "../../src/shell/text";
 
 afterEach(() => applyLanguage({ lang: "ar" }));
 
 describe("the download card", () => {
-  test.each([
-    ["Maps.apks", "Maps"],
-    ["Maps.APKS", "Maps"],
-    ["Maps.apks.zip", "Maps"],
-    ["Maps.Apks.ZIP", "Maps"],
-    ["Maps.zip", "Maps.zip"],
-    ["Maps.apks.rar", "Maps.apks.rar"],
-    ["my.apks.backup.apks", "my.apks.backup"],
-    [".apks", ".apks"],
-  ])("a bundle named %j shows %j", (name, shown) => {
-    expect(bundleName(name)).toBe(shown);
-  });
-
-  test.each([
-    ["Weather.apk", "apk", "Weather"],
-    ["Weather.APK", "apk", "Weather"],
-    ["Suite.apks", "bundle", "Suite"],
-    ["Weather.apk", "file", "Weather.apk"],
-    ["photo.jpg", "photo", "photo.jpg"],
-  ] as const)("%j of kind %j shows %j", (name, kind, shown) => {
-    expect(cardName(name, kind)).toBe(shown);
-  });
-
   test("names its action and the full name; type, size, date and badge are its description", () => {
     applyLanguage({ lang: "en" });
     const card = downloadCard(

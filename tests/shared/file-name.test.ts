@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { fileName, splitExtension } from "../../src/shared/file-name";
+import { fileName, rightToLeftSplit, splitExtension } from "../../src/shared/file-name";
 
 describe("the extension kept in view", () => {
   test.each([
@@ -29,5 +29,49 @@ describe("the file name piece", () => {
       '<span class="file-name" dir="auto"><span class="file-name-base">README</span></span>',
     );
     expect(fileName({ name: "x" })).toContain('<span class="file-name-base"></span>');
+  });
+});
+
+describe("a right-to-left name's left-to-right end", () => {
+  test.each([
+    ["عقد عائلة 293", ".pdf", { lead: "عقد عائلة ", tail: "293" }],
+    ["تقرير final v2", ".docx", { lead: "تقرير ", tail: "final v2" }],
+    ["صورة_2024", ".jpg", { lead: "صورة", tail: "_2024" }],
+    ["مُلخّصٌ 7", "", { lead: "مُلخّصٌ ", tail: "7" }],
+    ["שיר 12", ".mp3", { lead: "שיר ", tail: "12" }],
+    ["تقرير الربع الأول", ".pdf", undefined],
+    ["ملف (نسخة)", "", undefined],
+    ["ملف - ", ".pdf", undefined],
+    ["IMG_2041", ".jpg", undefined],
+    ["Report عقد 293", ".pdf", undefined],
+    ["2024 عقد 293", ".pdf", { lead: "2024 عقد ", tail: "293" }],
+    ["", "", undefined],
+  ])("%j before %j splits as %j", (base, extension, split) => {
+    expect(rightToLeftSplit(base, extension)).toEqual(split);
+  });
+
+  test.each([["IMG_2041.jpg"], ["تقرير الربع الأول.pdf"], ["صورة"], ["Report عقد 293.pdf"]])(
+    "%j, one way throughout or starting left to right, is drawn in two pieces as before",
+    (name) => {
+      const { base, extension } = splitExtension(name);
+      const end = extension ? `<span class="file-name-ext">${extension}</span>` : "";
+      expect(fileName(name)).toBe(
+        `<span class="file-name" dir="auto"><span class="file-name-base">${base}</span>${end}</span>`,
+      );
+    },
+  );
+
+  test("is one left-to-right piece after the lead, and the pieces hold the whole name in order", () => {
+    const markup = fileName("عقد عائلة 293.pdf");
+    expect(markup).toBe(
+      '<span class="file-name" dir="rtl"><span class="file-name-base file-name-lead">عقد عائلة </span><span class="file-name-end" dir="ltr"><span class="file-name-base">293</span><span class="file-name-ext">.pdf</span></span></span>',
+    );
+    expect(markup.replace(/<[^>]+>/g, "")).toBe("عقد عائلة 293.pdf");
+  });
+
+  test("escapes the pieces of a mixed name", () => {
+    expect(fileName("ملف <b>1</b>.txt")).toContain(
+      '<span class="file-name-base">&lt;b&gt;1&lt;/b&gt;</span><span class="file-name-ext">.txt</span>',
+    );
   });
 });

@@ -2,8 +2,10 @@ import { describe, expect, test } from "vitest";
 import {
   asPageEvent,
   flag,
+  givenNumber,
   list,
   num,
+  readRowId,
   record,
   shownText,
   shownTextLimit,
@@ -99,5 +101,37 @@ describe("id lists for the host", () => {
     [[1, -1, 2.5, Number.NaN, 3], "1,3"],
   ])("joinIds(%j) is %j", (ids, expected) => {
     expect(joinIds(ids)).toBe(expected);
+  });
+
+  test.each([
+    [12, 12],
+    [12.7, 12.7],
+    ["12", 12],
+    [" 4 ", 4],
+    [-3, -3],
+    ["", undefined],
+    ["  ", undefined],
+    ["many", undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [[3], undefined],
+    [true, undefined],
+  ])("a number given as %j reads %j", (given, read) => {
+    expect(givenNumber(given)).toBe(read);
+  });
+
+  test.each([
+    [0, 0],
+    [15, 15],
+    [4096, 4096],
+    ["7", 7],
+    [" 7", undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ["1e3", undefined],
+    [null, undefined],
+  ])("a row id given as %j reads %j", (given, id) => {
+    expect(readRowId(given)).toBe(id);
   });
 });

@@ -337,13 +337,13 @@ test.describe("the receiver's files", () => {
     await expect(entries).toHaveCount(3);
     await expect(page.locator("#transfer-ready-count")).toHaveText("3");
     await expect(page.locator("#transfer-ready-count")).toHaveAttribute("aria-live", "polite");
-    await expect(page.getByRole("button", { name: /^Open R4 ?\.pdf/ })).toHaveCount(1);
+    await expect(page.getByRole("button", { name: "Open: R4.pdf", exact: true })).toHaveCount(1);
   });
 
   test("open by the page batch and the file id; skips go the same way", async ({ tarbo }) => {
     const page = await openReceiving(tarbo);
     await tarbo.clearCalls();
-    await page.getByRole("button", { name: /^Open READY/ }).click();
+    await page.getByRole("button", { name: "Open: READY.jpg", exact: true }).click();
     await page.getByRole("button", { name: "Skip file: COMING_2.mp3" }).click();
     await page.getByRole("button", { name: "Skip current file: NOW.mp4" }).click();
     expect(await tarbo.calls()).toEqual([
@@ -353,7 +353,9 @@ test.describe("the receiver's files", () => {
     ]);
   });
 
-  test("name a ready file by its action: install, watch, play or open", async ({ tarbo }) => {
+  test("name a ready file by its action and its whole name: install, watch, play or open", async ({
+    tarbo,
+  }) => {
     const page = await openReceiving(tarbo, {
       readyFiles: [
         { id: 0, name: "Maps.apks.zip", kind: "bundle", size: "61 MB" },
@@ -365,14 +367,37 @@ test.describe("the receiver's files", () => {
     });
     const buttons = page.locator("#transfer-ready-list button");
     for (const [index, name] of [
-      /^Install Maps App bundle · 61 MB$/,
-      /^Install Notes APK · 14 MB$/,
-      /^Watch clip ?\.mp4 Videos · 9 MB$/,
-      /^Play song ?\.mp3 Audio · 4 MB$/,
-      /^Open data ?\.bin File · 1 MB$/,
+      "Install: Maps.apks.zip",
+      "Install: Notes.apk",
+      "Watch: clip.mp4",
+      "Play: song.mp3",
+      "Open: data.bin",
     ].entries())
       await expect(buttons.nth(index)).toHaveAccessibleName(name);
     await expect(page.locator('[data-transfer-file="0"]')).toHaveAttribute("title", "Maps.apks.zip");
+  });
+
+  test("name no control with a blank before an extension: the current file's bar by its stage and whole name", async ({
+    tarbo,
+  }) => {
+    const page = await openReceiving(tarbo);
+    const bar = page.locator("#transfer-current-bar");
+    await expect(bar).toHaveAccessibleName("Current file: NOW.mp4");
+    const named = page.locator("#transfer-screen").locator("button, [role=progressbar]");
+    const count = await named.count();
+    expect(count).toBeGreaterThan(4);
+    for (let at = 0; at < count; at += 1) {
+      const snapshot = await named.nth(at).ariaSnapshot();
+      const name = /^- '?(?:button|progressbar) \\?"(.*?)\\?"/.exec(snapshot)?.[1];
+      expect(name, snapshot).toBeDefined();
+      expect(name).not.toMatch(/ \.(?:mp4|mp3|jpg)/);
+    }
+    await tarbo.send({
+      page: "transferCurrentFile",
+      batch: 5,
+      currentFile: { number: 3, name: "saving.mov", kind: "video", stage: "saving" },
+    });
+    await expect(bar).toHaveAccessibleName("Checking and saving this file: saving.mov");
   });
 
   test("to come offer Skip only while queued, and leave the list when done or unknown", async ({ tarbo }) => {

@@ -7,7 +7,6 @@ import {
   pageLabelFor,
   pageLabelText,
   phaseText,
-  shownInstallName,
   transferNumber,
   transferTitle,
 } from "../../src/transfer/transfer-text";
@@ -80,19 +79,6 @@ test.each([
   [5, "Skipped"],
 ])("a coming file in state %d reads %j", (code, text) => {
   expect(comingStateText(code)).toBe(text);
-});
-
-test.each([
-  ["bundle", "Maps-11.4.apks", "Maps-11.4"],
-  ["bundle", "Maps.APKS.zip", "Maps"],
-  ["bundle", ".apks", ".apks"],
-  ["apk", "Notes-3.2.apk", "Notes-3.2"],
-  ["apk", "Notes.APK", "Notes"],
-  ["apk", ".apk", ".apk"],
-  ["apk", "Notes.apks", "Notes.apks"],
-  ["video", "clip.apk", "clip.apk"],
-])("a %s named %j shows %j", (kind, name, shown) => {
-  expect(shownInstallName(kind, name)).toBe(shown);
 });
 
 test.each([
