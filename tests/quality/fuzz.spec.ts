@@ -1,14 +1,25 @@
 // The hostile host in real Chromium: every page event of the contract, with missing, mistyped,
-// absurd and malicious fields, in a seeded order between the valid screen events of the fixtures.
-// After every event the probe checks the page; after every valid screen the markup must be what a
-// fresh page renders for the same events. `npm test` runs the fixed budget below; `npm run fuzz`
-// sets FUZZ_EVENTS and FUZZ_SEED for a longer run.
-import type { BrowserContext, Page } from "@playwright/test";
+// absurd and malicious fields, in a seeded order between the valid screen events of the fixtures,
+// and between them a person tapping, pressing keys, typing, holding and swiping through real input.
+// After every event and action the probe checks the page; after every valid screen the markup must
+// be what a fresh page renders for the same events. `npm test` runs the fixed budget below;
+// `npm run fuzz` sets FUZZ_EVENTS and FUZZ_SEED for a longer run, FUZZ_COVERAGE to record coverage.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContextOptions, CDPSession } from "@playwright/test";
 import { screenFixtures } from "../fixtures/screens";
 import { readEventShapes } from "../support/contract-shapes";
 import { TarboPage, test } from "../support/page";
-import { describeRecipe, hostileSteps, probeAttribute, probeTag, type Step } from "./hostile";
-import { installHostileProbe, type ProbeItem, type ScreenSnapshot } from "./probe";
+import {
+  describePersonAction,
+  describeRecipe,
+  hostileSteps,
+  type PersonAction,
+  probeAttribute,
+  probeTag,
+  type Step,
+} from "./hostile";
+import { installHostileProbe, type ProbeItem, type ProbeOutcome, type ScreenSnapshot } from "./probe";
 
 interface Run {
   readonly seed: number;
@@ -41,6 +52,13 @@ const asked = askedRuns();
 /** Steps per round trip to the page; a failure found outside the page is placed within one. */
 const batchSize = 40;
 const probeOptions = { probeTag, probeAttribute };
+/** Share of the steps that are a person's actions. */
+const personShare = 0.25;
+/** A run that gets no answer from its page for this long fails, saying where it stood. */
+const stallLimit = 60_000;
+
+// A phone: taps and swipes arrive as touches, and the page may tell them from a mouse's.
+test.use({ hasTouch: true });
 
 /** Fresh-page renders of the fixtures, by fixture, language and theme; shared by the runs of a worker. */
 const references = new Map<string, ScreenSnapshot>();
@@ -55,13 +73,166 @@ function screenEvents(step: Extract<Step, { kind: "screen" }>): readonly unknown
   ];
 }
 
+type PersonItem = { readonly at: number; readonly kind: "person"; readonly action: PersonAction };
+type Item = ProbeItem | PersonItem;
+
+/** Waits for the work, or fails once the page has given no answer for a minute. */
+async function within<T>(work: Promise<T>, where: () => string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no progress for a minute: ${where()}`)), stallLimit);
+  });
+  try {
+    return await Promise.race([work, stalled]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A page of its own, in a browser context of its own, so no other page hides it. */
+async function ownPage(browser: Browser, options: BrowserContextOptions): Promise<TarboPage> {
+  const context = await browser.newContext(options);
+  return new TarboPage(await context.newPage());
+}
+
+/** Plays the steps on one page: host events through the probe, a person's actions through real input. */
+class Driver {
+  /** The control each person's action met, by step. */
+  readonly met = new Map<number, string>();
+  private session: CDPSession | undefined;
+
+  constructor(readonly tarbo: TarboPage) {}
+
+  async open(coverage: boolean): Promise<void> {
+    const { page } = this.tarbo;
+    await page.addInitScript(installHostileProbe, probeOptions);
+    if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await this.tarbo.open();
+    this.session = await page.context().newCDPSession(page);
+  }
+
+  /** Runs the items in order until one fails; `eachFrame` as the probe's own. */
+  async run(items: readonly Item[], eachFrame = false): Promise<ProbeOutcome> {
+    let events: ProbeItem[] = [];
+    const flush = async (): Promise<ProbeOutcome> => {
+      if (events.length === 0) return {};
+      const given = events;
+      events = [];
+      return this.tarbo.page.evaluate(([batch, frames]) => window.__probe.run(batch, frames), [
+        given,
+        eachFrame,
+      ] as const);
+    };
+    for (const item of items) {
+      if (item.kind !== "person") {
+        events.push(item);
+        continue;
+      }
+      const outcome = await flush();
+      if (outcome.failure) return outcome;
+      const acted = await this.act(item);
+      if (acted.failure) return acted;
+    }
+    return flush();
+  }
+
+  private async act({ at, action }: PersonItem): Promise<ProbeOutcome> {
+    const { page } = this.tarbo;
+    const aim =
+      action.pick < 0
+        ? null
+        : await page.evaluate(([pick, fields, focus]) => window.__probe.aim(pick, fields, focus), [
+            action.pick,
+            action.do === "type",
+            action.do === "key",
+          ] as const);
+    if (aim) this.met.set(at, aim.name);
+    else if (action.pick >= 0) return {};
+    const x = aim?.x ?? 0;
+    const y = aim?.y ?? 0;
+    switch (action.do) {
+      case "tap":
+        if (action.touch) await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+        break;
+      case "key":
+        await page.keyboard.press(action.key);
+        break;
+      case "type":
+        await page.touchscreen.tap(x, y);
+        if (action.composing) {
+          const end = action.text.length;
+          await this.cdp().send("Input.imeSetComposition", {
+            text: action.text,
+            selectionStart: end,
+            selectionEnd: end,
+          });
+          await page.keyboard.press("Enter");
+        } else {
+          await page.keyboard.insertText(action.text);
+          // Every other text is sent with Enter, as from the keyboard's action key.
+          if (action.pick % 2 === 0) await page.keyboard.press("Enter");
+        }
+        break;
+      case "hold":
+        await this.press(x, y, action.touch);
+        await page.waitForTimeout(action.ms);
+        await this.release(action.touch);
+        break;
+      case "swipe": {
+        const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+        const across = { left: [-0.4, 0], right: [0.4, 0], up: [0, -0.3], down: [0, 0.3] }[action.towards];
+        const [dx, dy] = [(across[0] ?? 0) * viewport.width, (across[1] ?? 0) * viewport.height];
+        await this.press(x, y, action.touch);
+        for (let step = 1; step <= 6; step++) {
+          await this.move(x + (dx * step) / 6, y + (dy * step) / 6, action.touch);
+          await page.waitForTimeout(16);
+        }
+        await this.release(action.touch);
+        break;
+      }
+    }
+    return page.evaluate((step) => window.__probe.settle(step), at);
+  }
+
+  private cdp(): CDPSession {
+    if (!this.session) throw new Error("the page was not opened");
+    return this.session;
+  }
+
+  private async press(x: number, y: number, touch: boolean): Promise<void> {
+    if (!touch) {
+      await this.tarbo.page.mouse.move(x, y);
+      await this.tarbo.page.mouse.down();
+    } else await this.cdp().send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  }
+
+  private async move(x: number, y: number, touch: boolean): Promise<void> {
+    if (!touch) await this.tarbo.page.mouse.move(x, y);
+    else await this.cdp().send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+
+  private async release(touch: boolean): Promise<void> {
+    if (!touch) await this.tarbo.page.mouse.up();
+    else await this.cdp().send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  /** The page's functions as Chromium counted their calls, for the test build's script only. */
+  async writeCoverage(directory: string, name: string): Promise<void> {
+    const entries = await this.tarbo.page.coverage.stopJSCoverage();
+    const script = entries.filter((entry) => /\/test\/tarbo\.js$/.test(entry.url));
+    mkdirSync(directory, { recursive: true });
+    writeFileSync(
+      join(directory, `${name}.json`),
+      JSON.stringify(script.map(({ url, functions }) => ({ url, functions }))),
+    );
+  }
+}
+
 class FreshPages {
   private opened = false;
-  private readonly tarbo: TarboPage;
 
-  constructor(page: Page) {
-    this.tarbo = new TarboPage(page);
-  }
+  constructor(private readonly tarbo: TarboPage) {}
 
   async render(events: readonly unknown[]): Promise<ScreenSnapshot> {
     const { page } = this.tarbo;
@@ -80,125 +251,204 @@ class FreshPages {
   }
 }
 
-function describeStep(step: Step): string {
+function describeStep(step: Step, met?: string): string {
   if (step.kind === "hostile") return describeRecipe(step.event);
+  if (step.kind === "person") return describePersonAction(step.action, met);
   const fixture = screenFixtures[step.fixture];
   return `the screen fixture "${fixture?.name}" (${step.lang}, ${step.light ? "light" : "dark"})`;
 }
 
-function report(run: Run, steps: readonly Step[], at: number, reason: string): string {
+function report(
+  run: Run,
+  steps: readonly Step[],
+  at: number,
+  reason: string,
+  met: ReadonlyMap<number, string>,
+): string {
   let screen = at;
   while (screen >= 0 && steps[screen]?.kind !== "screen") screen--;
   const before = steps[screen];
-  const between = at - screen - 1;
+  const between = steps.slice(screen + 1, at);
+  const actions = between.filter((step) => step.kind === "person").length;
+  const events = between.length - actions;
+  const plural = (count: number, word: string): string => `${count} ${word}${count === 1 ? "" : "s"}`;
   const context =
     before && screen !== at
-      ? `${describeStep(before)}, then ${between} hostile event${between === 1 ? "" : "s"}`
+      ? `${describeStep(before)}, then ${plural(events, "hostile event")} and ${plural(actions, "person's action")}`
       : "nothing before it";
   const share = run.share ? ` --share ${run.share.join("/")}` : "";
+  const step = steps[at] ?? { kind: "hostile", event: null };
   return [
-    `the hostile host broke the page at event ${at} of ${steps.length}, seed ${run.seed}:`,
+    `the hostile host broke the page at ${step.kind === "person" ? "action" : "event"} ${at} of ${steps.length}, seed ${run.seed}:`,
     `  ${reason}`,
-    `  the event: ${describeStep(steps[at] ?? { kind: "hostile", event: null })}`,
+    `  the ${step.kind === "person" ? "action" : "event"}: ${describeStep(step, met.get(at))}`,
     `  the page showed: ${context}`,
     `  replay: npm run fuzz -- --seed ${run.seed} --events ${at + 1}${share}`,
   ].join("\n");
 }
 
 /**
- * Tells which event of a batch a late fault follows: a new page takes every event before the batch
- * as the run did, then the batch one event at a time with a frame after each.
+ * Tells which step of a batch a late fault follows: a new page takes every step before the batch
+ * as the run did, then the batch one step at a time with a frame after each.
  */
 async function pinpoint(
-  context: BrowserContext,
-  before: readonly ProbeItem[],
-  batch: readonly ProbeItem[],
+  driver: Driver,
+  before: readonly Item[],
+  batch: readonly Item[],
 ): Promise<{ at: number; reason: string } | undefined> {
-  const tarbo = new TarboPage(await context.newPage());
-  await tarbo.page.addInitScript(installHostileProbe, probeOptions);
-  await tarbo.open();
+  const { tarbo } = driver;
+  await driver.open(false);
   for (let start = 0; start < before.length; start += batchSize) {
-    const { failure } = await tarbo.page.evaluate(
-      (given) => window.__probe.run(given),
-      before.slice(start, start + batchSize),
-    );
+    const { failure } = await driver.run(before.slice(start, start + batchSize));
     if (failure) return failure;
   }
   for (const item of batch) {
-    const { failure } = await tarbo.page.evaluate((given) => window.__probe.run([given], true), item);
+    const { failure } = await driver.run([item], true);
     if (failure) return failure;
     if (tarbo.errors.length > 0) return { at: item.at, reason: tarbo.errors.join("; ") };
   }
   return undefined;
 }
 
-async function fuzz(tarbo: TarboPage, fresh: FreshPages, run: Run): Promise<void> {
+interface Pages {
+  readonly fuzzed: TarboPage;
+  readonly browser: Browser;
+  readonly options: BrowserContextOptions;
+}
+
+async function fuzz({ fuzzed, browser, options }: Pages, run: Run): Promise<void> {
   const shapes = readEventShapes();
-  const input = { names: [...shapes.keys()], shapes, fixtures: screenFixtures };
+  const input = { names: [...shapes.keys()], shapes, fixtures: screenFixtures, personShare };
   const [part, parts] = run.share ?? [1, 1];
   const screens = screenFixtures.flatMap((_, index) => (index % parts === part - 1 ? [index] : []));
   const steps = hostileSteps(run.seed, run.events, { ...input, screens });
-  await tarbo.page.addInitScript(installHostileProbe, probeOptions);
-  await tarbo.open();
-  const sent: ProbeItem[] = [];
+  const coverage = process.env.FUZZ_COVERAGE;
+  const driver = new Driver(fuzzed);
+  const freshPage = await ownPage(browser, options);
+  try {
+    await play(driver, new FreshPages(freshPage), steps, run, { fuzzed, browser, options });
+  } finally {
+    await freshPage.page.context().close();
+  }
+  if (coverage) await driver.writeCoverage(coverage, `seed-${run.seed}`);
+  if (process.env.FUZZ_DEBUG) {
+    const calls = await fuzzed.calls();
+    const ops = new Map<string, number>();
+    for (const call of calls) {
+      const k = call.op === "act" ? `act:${call.args[0]}` : call.op;
+      ops.set(k, (ops.get(k) ?? 0) + 1);
+    }
+    console.log(
+      run.seed,
+      "met",
+      driver.met.size,
+      "of",
+      steps.filter((s) => s.kind === "person").length,
+      JSON.stringify([...ops]),
+    );
+    console.log([...driver.met.values()].slice(0, 40).join("\n"));
+  }
+}
+
+async function play(
+  driver: Driver,
+  fresh: FreshPages,
+  steps: readonly Step[],
+  run: Run,
+  { fuzzed, browser, options }: Pages,
+): Promise<void> {
+  const coverage = process.env.FUZZ_COVERAGE;
+  let standing = 0;
+  const where = (): string =>
+    `stood at step ${standing} of ${steps.length}, seed ${run.seed}: ${describeStep(steps[standing] ?? { kind: "hostile", event: null }, driver.met.get(standing))}`;
+  await within(driver.open(Boolean(coverage)), where);
+  const sent: Item[] = [];
   for (let start = 0; start < steps.length; start += batchSize) {
-    const items: ProbeItem[] = [];
+    const items: Item[] = [];
     for (const [offset, step] of steps.slice(start, start + batchSize).entries()) {
       const at = start + offset;
       if (step.kind === "hostile") {
         items.push({ at, kind: "hostile", recipe: step.event });
         continue;
       }
+      if (step.kind === "person") {
+        items.push({ at, kind: "person", action: step.action });
+        continue;
+      }
       const events = screenEvents(step);
       const key = `${step.fixture} ${step.lang} ${step.light}`;
       let expected = references.get(key);
       if (!expected) {
-        expected = await fresh.render(events);
+        standing = at;
+        expected = await within(fresh.render(events), where);
         references.set(key, expected);
-        // The fresh page's window now hides the fuzzed one, whose frames the browser would throttle.
-        await tarbo.page.bringToFront();
       }
       items.push({ at, kind: "screen", name: screenFixtures[step.fixture]?.name ?? "", events, expected });
     }
-    const seen = tarbo.errors.length;
-    const { failure } = await tarbo.page.evaluate((given) => window.__probe.run(given), items);
+    const seen = fuzzed.errors.length;
+    standing = start;
+    const { failure } = await within(driver.run(items), where);
     // A fault may surface a frame or a turn after its event, and the browser's own console
-    // reports outside the page's reach: every failure is traced back to its event on a second page.
-    if (failure || tarbo.errors.length > seen) {
-      const found = await pinpoint(tarbo.page.context(), sent, items);
+    // reports outside the page's reach: every failure is traced back to its step on a second page.
+    if (failure || fuzzed.errors.length > seen) {
+      const second = new Driver(await ownPage(browser, options));
+      const found = await within(pinpoint(second, sent, items), where);
       const at = failure?.at ?? items.at(-1)?.at ?? start;
-      const reason = failure?.reason ?? tarbo.errors.slice(seen).join("; ");
+      const reason = failure?.reason ?? fuzzed.errors.slice(seen).join("; ");
+      const met = new Map([...driver.met, ...second.met]);
+      await second.tarbo.page.context().close();
+      fuzzed.errors.length = 0;
       throw new Error(
         found
-          ? report(run, steps, found.at, found.reason)
-          : report(run, steps, at, `${reason} (seen by event ${at}; a second page did not show it again)`),
+          ? report(run, steps, found.at, found.reason, met)
+          : report(
+              run,
+              steps,
+              at,
+              `${reason} (seen by step ${at}; a second page did not show it again)`,
+              met,
+            ),
       );
     }
     sent.push(...items);
     if (asked && (start / batchSize) % 250 === 249)
-      console.log(`  seed ${run.seed}: ${start + batchSize} events, all well`);
+      console.log(`  seed ${run.seed}: ${start + batchSize} steps, all well`);
   }
   // What the last events left for later turns of the event queue.
-  const late = await tarbo.page.evaluate(async () => {
+  const late = await fuzzed.page.evaluate(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     return [...window.__probe.drain(), window.__probe.check()].filter(Boolean);
   });
-  late.push(...tarbo.errors);
+  late.push(...fuzzed.errors);
   if (late.length > 0)
-    throw new Error(report(run, steps, steps.length - 1, `${late.join("; ")} (after the last event)`));
+    throw new Error(
+      report(run, steps, steps.length - 1, `${late.join("; ")} (after the last event)`, driver.met),
+    );
 }
 
 test.describe("a hostile host", () => {
   const runs = asked ?? budget;
   for (const run of runs) {
     const { seed, events } = run;
-    test(`never breaks the page (seed ${seed}, ${events} events)`, async ({ tarbo, context }) => {
+    test(`never breaks the page (seed ${seed}, ${events} events and actions)`, async ({
+      tarbo,
+      browser,
+      baseURL,
+      viewport,
+      locale,
+      hasTouch,
+    }) => {
       if (asked) {
         test.setTimeout(0);
-        console.log(`fuzzing ${events} events with seed ${seed}`);
-      } else test.setTimeout(60_000);
-      const fresh = new FreshPages(await context.newPage());
-      await fuzz(tarbo, fresh, run);
+        console.log(`fuzzing ${events} events and actions with seed ${seed}`);
+      } else test.setTimeout(90_000);
+      const options: BrowserContextOptions = {
+        viewport,
+        hasTouch,
+        ...(baseURL ? { baseURL } : {}),
+        ...(locale ? { locale } : {}),
+      };
+      await fuzz({ fuzzed: tarbo, browser, options }, run);
     });
   }
 });
