@@ -52,7 +52,7 @@ const asked = askedRuns();
 const batchSize = 40;
 const probeOptions = { probeTag, probeAttribute };
 /** Share of the steps that are a person's actions. */
-const personShare = 0.25;
+const personShare = 0.15;
 /** A run that gets no answer from its page for this long fails, saying where it stood. */
 const stallLimit = 60_000;
 const within = <T>(work: Promise<T>, where: () => string): Promise<T> => withinLimit(work, stallLimit, where);
@@ -203,8 +203,12 @@ async function play(
 ): Promise<void> {
   const coverage = process.env.FUZZ_COVERAGE;
   let standing = 0;
-  const where = (): string =>
-    `stood at step ${standing} of ${steps.length}, seed ${run.seed}: ${describeStep(steps[standing] ?? { kind: "hostile", event: null }, driver.met.get(standing))}`;
+  const where = (): string => {
+    const at = Math.max(standing, driver.at);
+    const step = steps[at] ?? { kind: "hostile", event: null };
+    const replay = `npm run fuzz -- --seed ${run.seed} --events ${at + 1}${run.share ? ` --share ${run.share.join("/")}` : ""}`;
+    return `stood at step ${at} of ${steps.length}, seed ${run.seed}: ${describeStep(step, driver.met.get(at))}; replay: ${replay}`;
+  };
   await within(driver.open(Boolean(coverage)), where);
   const sent: Item[] = [];
   for (let start = 0; start < steps.length; start += batchSize) {

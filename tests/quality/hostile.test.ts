@@ -177,7 +177,7 @@ describe("a failing event is written out to be replayed by hand", () => {
 });
 
 describe("a person's actions in the stream", () => {
-  const withPerson = { ...input, personShare: 0.25 };
+  const withPerson = { ...input, personShare: 0.15 };
   const actions = (steps: readonly Step[]): PersonAction[] =>
     steps.flatMap((step) => (step.kind === "person" ? [step.action] : []));
 
@@ -187,8 +187,8 @@ describe("a person's actions in the stream", () => {
     expect(hostileSteps(11, runLength * 2, withPerson).slice(0, runLength)).toEqual(steps);
     expect(steps[0]?.kind).toBe("screen");
     const share = actions(steps).length / runLength;
-    expect(share).toBeGreaterThan(0.15);
-    expect(share).toBeLessThan(0.3);
+    expect(share).toBeGreaterThan(0.08);
+    expect(share).toBeLessThan(0.2);
     const hostile = steps.filter((step) => step.kind === "hostile").length;
     expect(hostile).toBeGreaterThan(runLength / 2);
   });
@@ -220,6 +220,14 @@ describe("a person's actions in the stream", () => {
   ];
   test.each(kinds)("hold %s within one run", (_, found) => {
     expect(done.some(found)).toBe(true);
+  });
+
+  test("leave only a short word composing: a browser composes a long text in quadratic time", () => {
+    const composing = actions(hostileSteps(2, runLength * 4, withPerson)).filter(
+      (action) => action.do === "type" && action.composing,
+    );
+    expect(composing.length).toBeGreaterThan(0);
+    for (const action of composing) expect(action.do === "type" && action.text.length).toBeLessThan(100);
   });
 
   test("bring the fixture's own events again, as a late or repeated answer", () => {

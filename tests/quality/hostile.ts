@@ -247,7 +247,8 @@ function personAction(random: () => number): PersonAction {
   }
   if (roll < 0.86) {
     const text = typedTexts[Math.floor(random() * typedTexts.length)] ?? "";
-    return { do: "type", pick, text, composing: random() < 0.25 };
+    // An input method composes a word, not a page of text.
+    return { do: "type", pick, text, composing: random() < 0.25 && text.length < 100 };
   }
   if (roll < 0.91) return { do: "hold", pick, touch, ms: random() < 0.5 ? 150 : 450 };
   const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import type { Browser, BrowserContextOptions, CDPSession } from "@playwright/test";
 import { TarboPage } from "../support/page";
 import { type PersonAction, probeAttribute, probeTag } from "./hostile";
-import { installHostileProbe, type ProbeItem, type ProbeOutcome } from "./probe";
+import { type Aim, installHostileProbe, type ProbeItem, type ProbeOutcome, type StepOrder } from "./probe";
 
 export type PersonItem = { readonly at: number; readonly kind: "person"; readonly action: PersonAction };
 export type Item = ProbeItem | PersonItem;
@@ -21,6 +21,8 @@ export async function ownPage(browser: Browser, options: BrowserContextOptions):
 export class Driver {
   /** The control each person's action met, by step. */
   readonly met = new Map<number, string>();
+  /** The step being played now: where a stalled run stood. */
+  at = 0;
   private session: CDPSession | undefined;
 
   constructor(readonly tarbo: TarboPage) {}
@@ -33,43 +35,56 @@ export class Driver {
     this.session = await page.context().newCDPSession(page);
   }
 
-  /** Runs the items in order until one fails; `eachFrame` as the probe's own. */
+  /**
+   * Runs the items in order until one fails; `eachFrame` as the probe's own. Each action costs one
+   * round trip to the page besides its input: it settles the action before, runs the host events
+   * since, and aims this one.
+   */
   async run(items: readonly Item[], eachFrame = false): Promise<ProbeOutcome> {
+    const { page } = this.tarbo;
     let events: ProbeItem[] = [];
-    const flush = async (): Promise<ProbeOutcome> => {
-      if (events.length === 0) return {};
-      const given = events;
-      events = [];
-      return this.tarbo.page.evaluate(([batch, frames]) => window.__probe.run(batch, frames), [
-        given,
-        eachFrame,
-      ] as const);
-    };
+    let settle: number | undefined;
     for (const item of items) {
       if (item.kind !== "person") {
         events.push(item);
         continue;
       }
-      const outcome = await flush();
+      const { action, at } = item;
+      const aim =
+        action.pick < 0
+          ? undefined
+          : { pick: action.pick, fields: action.do === "type", focus: action.do === "key" };
+      this.at = events[0]?.at ?? at;
+      const order: StepOrder = {
+        items: events,
+        eachFrame,
+        ...(settle === undefined ? {} : { settle }),
+        ...(aim ? { aim } : {}),
+      };
+      const outcome = await page.evaluate((given) => window.__probe.step(given), order);
       if (outcome.failure) return outcome;
-      const acted = await this.act(item);
-      if (acted.failure) return acted;
+      events = [];
+      settle = undefined;
+      this.at = at;
+      if (outcome.aim) this.met.set(at, outcome.aim.name);
+      else if (aim) continue;
+      await this.act(action, outcome.aim ?? undefined);
+      settle = at;
+      // When telling which step a late fault follows, each action settles on its own.
+      if (eachFrame) {
+        const settled = await page.evaluate((step) => window.__probe.settle(step), at);
+        if (settled.failure) return settled;
+        settle = undefined;
+      }
     }
-    return flush();
+    if (events.length === 0 && settle === undefined) return {};
+    this.at = events[0]?.at ?? this.at;
+    const order: StepOrder = { items: events, eachFrame, ...(settle === undefined ? {} : { settle }) };
+    return page.evaluate((given) => window.__probe.step(given), order);
   }
 
-  private async act({ at, action }: PersonItem): Promise<ProbeOutcome> {
+  private async act(action: PersonAction, aim: Aim | undefined): Promise<void> {
     const { page } = this.tarbo;
-    const aim =
-      action.pick < 0
-        ? null
-        : await page.evaluate(([pick, fields, focus]) => window.__probe.aim(pick, fields, focus), [
-            action.pick,
-            action.do === "type",
-            action.do === "key",
-          ] as const);
-    if (aim) this.met.set(at, aim.name);
-    else if (action.pick >= 0) return {};
     const x = aim?.x ?? 0;
     const y = aim?.y ?? 0;
     switch (action.do) {
@@ -114,7 +129,6 @@ export class Driver {
         break;
       }
     }
-    return page.evaluate((step) => window.__probe.settle(step), at);
   }
 
   private cdp(): CDPSession {

@@ -44,6 +44,13 @@ export interface Aim {
   readonly name: string;
 }
 
+export interface StepOrder {
+  readonly settle?: number;
+  readonly items: readonly ProbeItem[];
+  readonly eachFrame: boolean;
+  readonly aim?: { readonly pick: number; readonly fields: boolean; readonly focus: boolean };
+}
+
 export interface Probe {
   /**
    * Chooses, by the remainder of `pick`, one of the controls (or text fields) the page shows now,
@@ -53,6 +60,8 @@ export interface Probe {
   aim(pick: number, fields: boolean, focus: boolean): Aim | null;
   /** After a person's action: a turn, a frame (or a short wait on a hidden page), then the checks. */
   settle(at: number): Promise<ProbeOutcome>;
+  /** One round trip of a run: settles the last action, runs the items, then aims the next action. */
+  step(order: StepOrder): Promise<ProbeOutcome & { readonly aim?: Aim | null }>;
   /**
    * Sends the items' events, checking after each; then waits for a frame and checks again.
    * `eachFrame` waits for a frame after every item instead, to tell which one a late fault follows.
@@ -414,5 +423,18 @@ export function installHostileProbe(options: ProbeOptions): void {
     return reason ? { failure: { at, reason } } : {};
   }
 
-  window.__probe = { run, render, check, aim, settle, drain: () => problems.splice(0) };
+  async function step(order: StepOrder): Promise<ProbeOutcome & { readonly aim?: Aim | null }> {
+    if (order.settle !== undefined) {
+      const settled = await settle(order.settle);
+      if (settled.failure) return settled;
+    }
+    if (order.items.length > 0) {
+      const ran = await run(order.items, order.eachFrame);
+      if (ran.failure) return ran;
+    }
+    const next = order.aim;
+    return next ? { aim: aim(next.pick, next.fields, next.focus) } : {};
+  }
+
+  window.__probe = { run, render, check, aim, settle, step, drain: () => problems.splice(0) };
 }
