@@ -139,15 +139,16 @@ async function pinpoint(
   driver: Driver,
   before: readonly Item[],
   batch: readonly Item[],
+  limited: <T>(work: Promise<T>) => Promise<T>,
 ): Promise<{ at: number; reason: string } | undefined> {
   const { tarbo } = driver;
-  await driver.open(false);
+  await limited(driver.open(false));
   for (let start = 0; start < before.length; start += batchSize) {
-    const { failure } = await driver.run(before.slice(start, start + batchSize));
+    const { failure } = await limited(driver.run(before.slice(start, start + batchSize)));
     if (failure) return failure;
   }
   for (const item of batch) {
-    const { failure } = await driver.run([item], true);
+    const { failure } = await limited(driver.run([item], true));
     if (failure) return failure;
     if (tarbo.errors.length > 0) return { at: item.at, reason: tarbo.errors.join("; ") };
   }
@@ -175,23 +176,6 @@ async function fuzz({ fuzzed, browser, options }: Pages, run: Run): Promise<void
     await freshPage.page.context().close();
   }
   if (coverage) await driver.writeCoverage(coverage, `seed-${run.seed}`);
-  if (process.env.FUZZ_DEBUG) {
-    const calls = await fuzzed.calls();
-    const ops = new Map<string, number>();
-    for (const call of calls) {
-      const k = call.op === "act" ? `act:${call.args[0]}` : call.op;
-      ops.set(k, (ops.get(k) ?? 0) + 1);
-    }
-    console.log(
-      run.seed,
-      "met",
-      driver.met.size,
-      "of",
-      steps.filter((s) => s.kind === "person").length,
-      JSON.stringify([...ops]),
-    );
-    console.log([...driver.met.values()].slice(0, 40).join("\n"));
-  }
 }
 
 async function play(
@@ -240,7 +224,9 @@ async function play(
     // reports outside the page's reach: every failure is traced back to its step on a second page.
     if (failure || fuzzed.errors.length > seen) {
       const second = new Driver(await ownPage(browser, options));
-      const found = await within(pinpoint(second, sent, items), where);
+      const pinpointing = (): string =>
+        `stood at step ${second.at} while pinpointing on a second page; ${where()}`;
+      const found = await pinpoint(second, sent, items, (work) => within(work, pinpointing));
       const at = failure?.at ?? items.at(-1)?.at ?? start;
       const reason = failure?.reason ?? fuzzed.errors.slice(seen).join("; ");
       const met = new Map([...driver.met, ...second.met]);
