@@ -217,6 +217,7 @@ describe("a person's actions in the stream", () => {
     ["a swipe up", (action) => action.do === "swipe" && action.towards === "up"],
     ["a swipe down", (action) => action.do === "swipe" && action.towards === "down"],
     ["a swipe of the mouse", (action) => action.do === "swipe" && !action.touch],
+    ["a pause past the copy confirmation's time", (action) => action.do === "wait" && action.ms > 2500],
   ];
   test.each(kinds)("hold %s within one run", (_, found) => {
     expect(done.some(found)).toBe(true);
@@ -256,6 +257,7 @@ describe("a person's action is written out with the control it met", () => {
       'typing "<b>" left composing, then Enter into <input id="display-name">',
     ],
     [{ do: "hold", pick: 1, touch: true, ms: 450 }, "<button>", "a hold of 450 ms by touch on <button>"],
+    [{ do: "wait", pick: -1, ms: 1000 }, undefined, "a pause of 1000 ms"],
     [
       { do: "swipe", pick: 1, touch: false, towards: "left" },
       "<main>",

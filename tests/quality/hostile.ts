@@ -59,7 +59,9 @@ export type PersonAction =
       readonly pick: number;
       readonly touch: boolean;
       readonly towards: "left" | "right" | "up" | "down";
-    };
+    }
+  /** The person only looks, long enough for the page's own timers to run out. */
+  | { readonly do: "wait"; readonly pick: -1; readonly ms: number };
 
 export type Step =
   | { readonly kind: "hostile"; readonly event: Recipe }
@@ -251,6 +253,7 @@ function personAction(random: () => number): PersonAction {
     return { do: "type", pick, text, composing: random() < 0.25 && text.length < 100 };
   }
   if (roll < 0.91) return { do: "hold", pick, touch, ms: random() < 0.5 ? 150 : 450 };
+  if (roll < 0.93) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
   const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";
   return { do: "swipe", pick, touch, towards };
 }
@@ -672,6 +675,8 @@ export function describePersonAction(action: PersonAction, met: string | undefin
       return `a hold of ${action.ms} ms ${by} on ${on}`;
     case "swipe":
       return `a swipe ${by} towards the ${action.towards} from ${on}`;
+    case "wait":
+      return `a pause of ${action.ms} ms`;
   }
 }
 

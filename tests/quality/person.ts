@@ -116,6 +116,9 @@ export class Driver {
         await page.waitForTimeout(action.ms);
         await this.release(action.touch);
         break;
+      case "wait":
+        await page.waitForTimeout(action.ms);
+        break;
       case "swipe": {
         const viewport = page.viewportSize() ?? { width: 412, height: 915 };
         const across = { left: [-0.4, 0], right: [0.4, 0], up: [0, -0.3], down: [0, 0.3] }[action.towards];
