@@ -1,5 +1,6 @@
 // Builds the production page into dist/ (frame, script, style sheet); the same page for the tests
-// into dist/test/, which raises the page's own failures again on a later turn so tests see them;
+// into dist/test/, which raises the page's own failures again on a later turn so tests see them
+// (with a source map beside it, for coverage);
 // and the demo, which adds the simulated host and its control panel, into dist/demo/ (it raises
 // failures too, for the demo's log).
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
@@ -15,9 +16,11 @@ const target = ["chrome100"];
 
 const common = { bundle: true, minify: true, target, legalComments: "none", logLevel: "warning" };
 
-async function buildPage(outdir, { reportFaults }) {
+async function buildPage(outdir, { reportFaults, sourceMap = false }) {
   await esbuild.build({
     ...common,
+    // A map beside the script, which the script does not name: coverage reads it, the page does not.
+    ...(sourceMap ? { sourcemap: "external" } : {}),
     define: { TARBO_REPORT_FAULTS: String(reportFaults) },
     entryPoints: [
       { in: join(root, "src/index.ts"), out: "tarbo" },
@@ -78,7 +81,7 @@ await mkdir(dist, { recursive: true });
 const frame = await pageFrame();
 await buildPage(dist, { reportFaults: false });
 await writeFile(join(dist, "index.html"), frame);
-await buildPage(testPage, { reportFaults: true });
+await buildPage(testPage, { reportFaults: true, sourceMap: true });
 await writeFile(join(testPage, "index.html"), frame);
 await buildDemo(frame);
 

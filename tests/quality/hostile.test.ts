@@ -1,7 +1,18 @@
 import { describe, expect, test } from "vitest";
 import { screenFixtures } from "../fixtures/screens";
 import { readEventShapes } from "../support/contract-shapes";
-import { describeRecipe, hostileSteps, longNameLength, type Recipe, type Step } from "./hostile";
+import {
+  describePersonAction,
+  describeRecipe,
+  hostileSteps,
+  longNameLength,
+  type PersonAction,
+  personKeys,
+  type Recipe,
+  type Step,
+  toRecipe,
+} from "./hostile";
+import { withinLimit } from "./limit";
 
 const shapes = readEventShapes();
 const pageEventNames = [...shapes.keys()];
@@ -162,5 +173,114 @@ describe("a failing event is written out to be replayed by hand", () => {
 
   test("a long text is cut with its length", () => {
     expect(describeRecipe("x".repeat(500))).toBe(`"${"x".repeat(99)}…" (500 characters)`);
+  });
+});
+
+describe("a person's actions in the stream", () => {
+  const withPerson = { ...input, personShare: 0.15 };
+  const actions = (steps: readonly Step[]): PersonAction[] =>
+    steps.flatMap((step) => (step.kind === "person" ? [step.action] : []));
+
+  test("come between host events in the seeded sequence, the same for the same seed", () => {
+    const steps = hostileSteps(11, runLength, withPerson);
+    expect(hostileSteps(11, runLength, withPerson)).toEqual(steps);
+    expect(hostileSteps(11, runLength * 2, withPerson).slice(0, runLength)).toEqual(steps);
+    expect(steps[0]?.kind).toBe("screen");
+    const share = actions(steps).length / runLength;
+    expect(share).toBeGreaterThan(0.08);
+    expect(share).toBeLessThan(0.2);
+    const hostile = steps.filter((step) => step.kind === "hostile").length;
+    expect(hostile).toBeGreaterThan(runLength / 2);
+  });
+
+  test("are left out unless a share is asked for", () => {
+    expect(actions(hostileSteps(11, runLength, input))).toEqual([]);
+  });
+
+  const done = actions(hostileSteps(1, runLength, withPerson));
+  const kinds: readonly [string, (action: PersonAction) => boolean][] = [
+    ["a tap by touch", (action) => action.do === "tap" && action.touch],
+    ["a click of the mouse", (action) => action.do === "tap" && !action.touch],
+    ...personKeys.map((key): [string, (action: PersonAction) => boolean] => [
+      `the key ${JSON.stringify(key)}`,
+      (action) => action.do === "key" && action.key === key,
+    ]),
+    ["a key on whatever has the focus", (action) => action.do === "key" && action.pick < 0],
+    ["typed markup", (action) => action.do === "type" && action.text.includes("<tarbo-probe")],
+    ["typed right-to-left text", (action) => action.do === "type" && /[\u0600-\u06FF]/.test(action.text)],
+    ["a very long typed text", (action) => action.do === "type" && action.text.length >= 5000],
+    ["a word left composing", (action) => action.do === "type" && action.composing],
+    ["a long press", (action) => action.do === "hold" && action.ms >= 400],
+    ["a short hold", (action) => action.do === "hold" && action.ms < 400],
+    ["a swipe to the left", (action) => action.do === "swipe" && action.towards === "left"],
+    ["a swipe to the right", (action) => action.do === "swipe" && action.towards === "right"],
+    ["a swipe up", (action) => action.do === "swipe" && action.towards === "up"],
+    ["a swipe down", (action) => action.do === "swipe" && action.towards === "down"],
+    ["a swipe of the mouse", (action) => action.do === "swipe" && !action.touch],
+    ["a pause past the copy confirmation's time", (action) => action.do === "wait" && action.ms > 2500],
+  ];
+  test.each(kinds)("hold %s within one run", (_, found) => {
+    expect(done.some(found)).toBe(true);
+  });
+
+  test("leave only a short word composing: a browser composes a long text in quadratic time", () => {
+    const composing = actions(hostileSteps(2, runLength * 4, withPerson)).filter(
+      (action) => action.do === "type" && action.composing,
+    );
+    expect(composing.length).toBeGreaterThan(0);
+    for (const action of composing) expect(action.do === "type" && action.text.length).toBeLessThan(100);
+  });
+
+  test("bring the fixture's own events again, as a late or repeated answer", () => {
+    const fixtureEvents = new Set(
+      screenFixtures.flatMap((fixture) => fixture.events.map((event) => JSON.stringify(toRecipe(event)))),
+    );
+    const again = hostileSteps(1, runLength, withPerson).filter(
+      (step) => step.kind === "hostile" && fixtureEvents.has(JSON.stringify(step.event)),
+    );
+    expect(again.length).toBeGreaterThan(runLength / 100);
+  });
+});
+
+describe("a person's action is written out with the control it met", () => {
+  test.each<[PersonAction, string | undefined, string]>([
+    [
+      { do: "tap", pick: 3, touch: true },
+      '<button data-act="home">',
+      'a tap by touch on <button data-act="home">',
+    ],
+    [{ do: "tap", pick: 3, touch: false }, undefined, "a tap by mouse on nothing (no control to aim at)"],
+    [{ do: "key", pick: -1, key: "Escape" }, undefined, 'the key "Escape" on the focused element'],
+    [
+      { do: "type", pick: 0, text: "<b>", composing: true },
+      '<input id="display-name">',
+      'typing "<b>" left composing, then Enter into <input id="display-name">',
+    ],
+    [{ do: "hold", pick: 1, touch: true, ms: 450 }, "<button>", "a hold of 450 ms by touch on <button>"],
+    [{ do: "wait", pick: -1, ms: 1000 }, undefined, "a pause of 1000 ms"],
+    [
+      { do: "swipe", pick: 1, touch: false, towards: "left" },
+      "<main>",
+      "a swipe by mouse towards the left from <main>",
+    ],
+  ])("%j on %s reads %s", (action, met, written) => {
+    expect(describePersonAction(action, met)).toBe(written);
+  });
+});
+
+describe("a wait with a limit", () => {
+  test("passes on what the work gives when it ends in time", async () => {
+    await expect(withinLimit(Promise.resolve(7), 1000, () => "nowhere")).resolves.toBe(7);
+  });
+
+  test("fails, saying where the run stood, when the work never ends", async () => {
+    const never = new Promise<never>(() => {});
+    await expect(withinLimit(never, 20, () => "step 41 of 800")).rejects.toThrow(
+      "no progress for 0.02 s: step 41 of 800",
+    );
+  });
+
+  test("passes on the work's own failure", async () => {
+    await expect(withinLimit(Promise.reject(new Error("broken")), 1000, () => "")).rejects.toThrow("broken");
   });
 });

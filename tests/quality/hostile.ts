@@ -26,8 +26,46 @@ export type Recipe =
       readonly leaf: Recipe;
     };
 
+/** Keys a person presses; a plus joins a modifier to its key, as Playwright writes them. */
+export const personKeys = [
+  "Enter",
+  " ",
+  "Escape",
+  "Tab",
+  "Shift+Tab",
+  "ArrowLeft",
+  "ArrowRight",
+  "ContextMenu",
+  "Shift+F10",
+] as const;
+
+/**
+ * What a person does between host events. `pick` chooses, by its remainder, one of the controls the
+ * page shows when the action comes (a field for typing); -1 keeps the focus where it is.
+ */
+export type PersonAction =
+  | { readonly do: "tap"; readonly pick: number; readonly touch: boolean }
+  | { readonly do: "key"; readonly pick: number; readonly key: (typeof personKeys)[number] }
+  | {
+      readonly do: "type";
+      readonly pick: number;
+      readonly text: string;
+      /** Left as an input method's unfinished word, then Enter pressed while it composes. */
+      readonly composing: boolean;
+    }
+  | { readonly do: "hold"; readonly pick: number; readonly touch: boolean; readonly ms: number }
+  | {
+      readonly do: "swipe";
+      readonly pick: number;
+      readonly touch: boolean;
+      readonly towards: "left" | "right" | "up" | "down";
+    }
+  /** The person only looks, long enough for the page's own timers to run out. */
+  | { readonly do: "wait"; readonly pick: -1; readonly ms: number };
+
 export type Step =
   | { readonly kind: "hostile"; readonly event: Recipe }
+  | { readonly kind: "person"; readonly action: PersonAction }
   | {
       readonly kind: "screen";
       readonly fixture: number;
@@ -170,6 +208,8 @@ export interface GeneratorInput {
   readonly screens?: readonly number[];
   /** Share of leaf values that are megabyte strings; keeps the budget fast. */
   readonly hugeShare?: number;
+  /** Share of the steps after the first screen that are a person's actions; none by default. */
+  readonly personShare?: number;
 }
 
 /** The first `count` steps of the stream for the seed; a longer run starts with the same steps. */
@@ -178,6 +218,44 @@ export function hostileSteps(seed: number, count: number, input: GeneratorInput)
   const steps: Step[] = [];
   for (let index = 0; index < count; index++) steps.push(generator.next(mix(seed, index)));
   return steps;
+}
+
+/** Texts a person types: markup, right-to-left words, a very long line, what a keyboard rarely gives. */
+export const typedTexts: readonly string[] = [
+  `<${probeTag}></${probeTag}>`,
+  `"><${probeTag} ${probeAttribute}="1">`,
+  "هاتف سارة",
+  'محمد <أحمد> & "شركاه"',
+  "\u202Egnp.exe",
+  "Galaxy A54",
+  "12",
+  "-3",
+  "999999999999",
+  "1e3",
+  "   ",
+  "👩‍👩‍👧‍👦🇪🇬",
+  "ع".repeat(5000),
+  "x".repeat(20_000),
+];
+
+function personAction(random: () => number): PersonAction {
+  const roll = random();
+  const pick = Math.floor(random() * 2 ** 20);
+  const touch = random() < 0.6;
+  if (roll < 0.5) return { do: "tap", pick, touch };
+  if (roll < 0.72) {
+    const key = personKeys[Math.floor(random() * personKeys.length)] ?? "Enter";
+    return { do: "key", pick: random() < 0.4 ? -1 : pick, key };
+  }
+  if (roll < 0.86) {
+    const text = typedTexts[Math.floor(random() * typedTexts.length)] ?? "";
+    // An input method composes a word, not a page of text.
+    return { do: "type", pick, text, composing: random() < 0.25 && text.length < 100 };
+  }
+  if (roll < 0.91) return { do: "hold", pick, touch, ms: random() < 0.5 ? 150 : 450 };
+  if (roll < 0.93) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
+  const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";
+  return { do: "swipe", pick, touch, towards };
 }
 
 /** A 32-bit seed for each step, so each step is drawn on its own from the run's seed. */
@@ -233,6 +311,8 @@ class StepGenerator {
   /** The fixtures in a seeded order, walked round. */
   private readonly order: readonly number[];
   private shown = 0;
+  /** The events of the fixture shown last. */
+  private fixtureEvents: readonly unknown[] = [];
 
   constructor(
     private readonly input: GeneratorInput,
@@ -254,7 +334,15 @@ class StepGenerator {
     const roll = Math.floor(random() * 100);
     const nameRoll = Math.floor(random() * 2 ** 31);
     const favoured = random() < 0.5;
+    const personRoll = random();
     if ((this.screen === "" || roll < 12) && this.order.length > 0) return this.nextScreen(random);
+    if (personRoll < (this.input.personShare ?? 0)) return { kind: "person", action: personAction(random) };
+    if (roll >= 94 && this.fixtureEvents.length > 0) {
+      // The fixture's own answer once more, late or repeated.
+      const again = toRecipe(this.fixtureEvents[Math.floor(random() * this.fixtureEvents.length)]);
+      this.follow(again);
+      return { kind: "hostile", event: again };
+    }
     const event =
       roll < 17 || this.input.names.length === 0
         ? this.weirdEvent
@@ -268,6 +356,7 @@ class StepGenerator {
     const index = this.order[this.shown++ % this.order.length] ?? 0;
     const fixture = this.input.fixtures[index];
     this.screen = fixture ? fixtureScreen(fixture) : "";
+    this.fixtureEvents = fixture?.events ?? [];
     return { kind: "screen", fixture: index, lang: random() < 0.5 ? "ar" : "en", light: random() < 0.5 };
   }
 
@@ -567,6 +656,28 @@ function weirdEvent(hostile: Arbitrary<Recipe>, names: readonly string[]): Arbit
     { weight: 1, arbitrary: others.map(record) },
     { weight: 1, arbitrary: hostile },
   );
+}
+
+/** The action as a person would tell it, with the control it met (or that it met none). */
+export function describePersonAction(action: PersonAction, met: string | undefined): string {
+  const on = met ?? (action.pick < 0 ? "the focused element" : "nothing (no control to aim at)");
+  const by = "touch" in action ? (action.touch ? "by touch" : "by mouse") : "";
+  switch (action.do) {
+    case "tap":
+      return `a tap ${by} on ${on}`;
+    case "key":
+      return `the key ${JSON.stringify(action.key)} on ${on}`;
+    case "type": {
+      const text = describeRecipe(action.text, 120);
+      return `typing ${text}${action.composing ? " left composing, then Enter" : ""} into ${on}`;
+    }
+    case "hold":
+      return `a hold of ${action.ms} ms ${by} on ${on}`;
+    case "swipe":
+      return `a swipe ${by} towards the ${action.towards} from ${on}`;
+    case "wait":
+      return `a pause of ${action.ms} ms`;
+  }
 }
 
 /** The recipe written out the way a developer would type it into a test, long texts cut. */

@@ -3,6 +3,7 @@
 // so these tests alone run with it bypassed.
 import { expect, type TarboPage, test } from "../support/page";
 import { probeAttribute, probeTag } from "./hostile";
+import { Driver } from "./person";
 import { installHostileProbe, type ProbeItem } from "./probe";
 
 test.use({ bypassCSP: true });
@@ -250,5 +251,157 @@ test.describe("the hostile host's run", () => {
       };
     });
     expect(seen).toEqual({ ownProto: true, depth: 100_000, leafIsNaN: true, huge: 1 << 20 });
+  });
+});
+
+test.describe("a person at the hostile host's page", () => {
+  test.use({ hasTouch: true });
+
+  async function openDriven(tarbo: TarboPage, markup: string): Promise<Driver> {
+    await tarbo.page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
+    const driver = new Driver(tarbo);
+    await driver.open(false);
+    await tarbo.send({ page: "loading" });
+    await tarbo.page.locator("#screen").evaluate((screen, given) => {
+      screen.innerHTML = given;
+    }, markup);
+    return driver;
+  }
+
+  const aims = (tarbo: TarboPage, fields: boolean): Promise<string[]> =>
+    tarbo.page.evaluate(
+      (onlyFields) =>
+        Array.from({ length: 8 }, (_, pick) => window.__probe.aim(pick, onlyFields, false)?.name ?? ""),
+      fields,
+    );
+
+  test("aims only at controls a finger can reach, and at fields alone when typing", async ({ tarbo }) => {
+    await openDriven(
+      tarbo,
+      '<button id="off" disabled>off</button><button id="gone" hidden>gone</button><button id="unseen" class="x">unseen</button><button id="one">one</button><input id="field">',
+    );
+    await tarbo.page.addStyleTag({ content: "#unseen { visibility: hidden }" });
+    const names = new Set((await aims(tarbo, false)).map((name) => /id="([a-z]+)"/.exec(name)?.[1]));
+    expect(names).toContain("one");
+    expect(names).toContain("field");
+    for (const never of ["off", "gone", "unseen"]) expect(names).not.toContain(never);
+    expect(new Set(await aims(tarbo, true))).toEqual(new Set(['<input id="field">']));
+  });
+
+  test("aims at nothing behind an open modal sheet but the sheet's own controls", async ({ tarbo }) => {
+    await openDriven(
+      tarbo,
+      '<button id="behind">behind</button><dialog><button id="inside">inside</button></dialog>',
+    );
+    await tarbo.page.evaluate(() => document.querySelector("dialog")?.showModal());
+    const names = await aims(tarbo, false);
+    expect(names.every((name) => name.includes('id="inside"'))).toBe(true);
+  });
+
+  test("names an error that a tap set off, at the action's step and with the control it met", async ({
+    tarbo,
+  }) => {
+    const driver = await openDriven(tarbo, '<button id="trap" data-act="x">trap</button>');
+    await tarbo.page.evaluate(() =>
+      document.getElementById("trap")?.addEventListener("click", () => {
+        throw new Error("tapped a trap");
+      }),
+    );
+    const outcome = await driver.run([
+      { at: 4, kind: "person", action: { do: "key", pick: -1, key: "Tab" } },
+      { at: 5, kind: "person", action: { do: "tap", pick: 0, touch: true } },
+    ]);
+    expect(outcome.failure?.at).toBe(5);
+    expect(outcome.failure?.reason).toMatch(/uncaught error: .*tapped a trap/);
+    expect(driver.met.get(5)).toBe('<button id="trap" data-act="x"> "trap"');
+    await tarbo.takeProblems();
+  });
+
+  /** What the pointer did on the page, as its events tell it. */
+  async function recordPointer(tarbo: TarboPage): Promise<void> {
+    await tarbo.page.evaluate(() => {
+      const seen: { type: string; pointer: string; x: number; y: number; time: number }[] = [];
+      (window as unknown as { __pointer: typeof seen }).__pointer = seen;
+      const types = ["pointerdown", "pointermove", "pointerup", "pointercancel", "touchmove", "touchend"];
+      for (const type of types)
+        document.addEventListener(type, (event) => {
+          const pointer = event instanceof PointerEvent ? event.pointerType : "";
+          const { clientX: x, clientY: y } =
+            event instanceof TouchEvent
+              ? (event.changedTouches[0] ?? { clientX: 0, clientY: 0 })
+              : (event as MouseEvent);
+          seen.push({ type, pointer, x, y, time: event.timeStamp });
+        });
+    });
+  }
+  const pointerSeen = (tarbo: TarboPage) =>
+    tarbo.page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __pointer: { type: string; pointer: string; x: number; y: number; time: number }[];
+          }
+        ).__pointer,
+    );
+
+  for (const touch of [true, false])
+    test(`swipes ${touch ? "by touch" : "by mouse"} in the direction asked, through real pointer events`, async ({
+      tarbo,
+    }) => {
+      const driver = await openDriven(tarbo, '<button id="pad">pad</button>');
+      await recordPointer(tarbo);
+      expect(
+        await driver.run([
+          { at: 1, kind: "person", action: { do: "swipe", pick: 0, touch, towards: "left" } },
+        ]),
+      ).toEqual({});
+      expect(
+        await driver.run([
+          { at: 2, kind: "person", action: { do: "swipe", pick: 0, touch, towards: "right" } },
+        ]),
+      ).toEqual({});
+      const seen = await pointerSeen(tarbo);
+      const downs = seen.filter((event) => event.type === "pointerdown");
+      // A touch that pans the page ends its pointer in a cancel; its touch events still follow the finger.
+      const ends = seen.filter((event) => event.type === (touch ? "touchend" : "pointerup"));
+      expect(downs.map((event) => event.pointer)).toEqual(touch ? ["touch", "touch"] : ["mouse", "mouse"]);
+      expect(ends).toHaveLength(2);
+      expect(ends[0]!.x).toBeLessThan(downs[0]!.x - 100);
+      expect(ends[1]!.x).toBeGreaterThan(downs[1]!.x + 100);
+    });
+
+  test("holds a touch for as long as asked before it lifts", async ({ tarbo }) => {
+    const driver = await openDriven(tarbo, '<button id="pad">pad</button>');
+    await recordPointer(tarbo);
+    await driver.run([{ at: 1, kind: "person", action: { do: "hold", pick: 0, touch: true, ms: 450 } }]);
+    const seen = await pointerSeen(tarbo);
+    const down = seen.find((event) => event.type === "pointerdown");
+    const up = seen.find((event) => event.type === "pointerup");
+    expect(down?.pointer).toBe("touch");
+    expect((up?.time ?? 0) - (down?.time ?? 0)).toBeGreaterThanOrEqual(440);
+  });
+
+  test("types into the field it aims at, and leaves a word composing with Enter pressed meanwhile", async ({
+    tarbo,
+  }) => {
+    const driver = await openDriven(tarbo, '<button id="pad">pad</button><input id="field">');
+    await tarbo.page.evaluate(() => {
+      const keys: boolean[] = [];
+      (window as unknown as { __enter: boolean[] }).__enter = keys;
+      document.addEventListener("keydown", (event) => {
+        if (event.key === "Enter") keys.push(event.isComposing);
+      });
+    });
+    await driver.run([
+      { at: 1, kind: "person", action: { do: "type", pick: 1, text: "هاتف <b>", composing: false } },
+    ]);
+    expect(await tarbo.page.inputValue("#field")).toBe("هاتف <b>");
+    await driver.run([
+      { at: 2, kind: "person", action: { do: "type", pick: 0, text: "سا", composing: true } },
+    ]);
+    expect(await tarbo.page.inputValue("#field")).toContain("سا");
+    expect(await tarbo.page.evaluate(() => (window as unknown as { __enter: boolean[] }).__enter)).toContain(
+      true,
+    );
   });
 });

@@ -35,7 +35,33 @@ export interface ProbeOutcome {
   readonly failure?: { readonly at: number; readonly reason: string };
 }
 
+/** Where a person's action lands: a control's centre in the viewport, and the control as markup. */
+export interface Aim {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly name: string;
+}
+
+export interface StepOrder {
+  readonly settle?: number;
+  readonly items: readonly ProbeItem[];
+  readonly eachFrame: boolean;
+  readonly aim?: { readonly pick: number; readonly fields: boolean; readonly focus: boolean };
+}
+
 export interface Probe {
+  /**
+   * Chooses, by the remainder of `pick`, one of the controls (or text fields) the page shows now,
+   * brings it into view and tells where it is; nothing when none can be reached. `focus` also
+   * gives it the focus, as a person tabbing to it would.
+   */
+  aim(pick: number, fields: boolean, focus: boolean): Aim | null;
+  /** After a person's action: a turn, a frame (or a short wait on a hidden page), then the checks. */
+  settle(at: number): Promise<ProbeOutcome>;
+  /** One round trip of a run: settles the last action, runs the items, then aims the next action. */
+  step(order: StepOrder): Promise<ProbeOutcome & { readonly aim?: Aim | null }>;
   /**
    * Sends the items' events, checking after each; then waits for a frame and checks again.
    * `eachFrame` waits for a frame after every item instead, to tell which one a late fault follows.
@@ -279,7 +305,15 @@ export function installHostileProbe(options: ProbeOptions): void {
       channel.port1.onmessage = () => resolve();
       channel.port2.postMessage(0);
     });
-  const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  // A hidden page gets no frames: the wait gives up after a while rather than hang the run.
+  const nextFrame = (): Promise<void> =>
+    new Promise((resolve) => {
+      const late = setTimeout(resolve, 200);
+      requestAnimationFrame(() => {
+        clearTimeout(late);
+        resolve();
+      });
+    });
   const thrown = (error: unknown): string =>
     cut(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
@@ -319,5 +353,88 @@ export function installHostileProbe(options: ProbeOptions): void {
     return late && last ? { failure: { at: last.at, reason: late } } : {};
   }
 
-  window.__probe = { run, render, check, drain: () => problems.splice(0) };
+  const controls = [
+    "button",
+    "input:not([type=hidden])",
+    "select",
+    "textarea",
+    "summary",
+    "a[href]",
+    "label",
+    "[role=button]",
+    "[role=tab]",
+    "[role=switch]",
+    "[role=checkbox]",
+    "[role=option]",
+    "[tabindex]:not([tabindex='-1'])",
+    "[data-saved-peer]",
+    "[contenteditable]",
+  ].join(",");
+  const fields = [
+    "input:not([type=hidden],[type=checkbox],[type=radio],[type=button],[type=submit],[type=range],[type=file])",
+    "textarea",
+    "[contenteditable]",
+  ].join(",");
+
+  function reachable(element: Element): boolean {
+    if (element.matches(":disabled") || element.closest("[inert]")) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === "visible";
+  }
+
+  /** Markup a person would recognise the control by: its tag, telling attributes and text. */
+  function nameOf(element: Element): string {
+    const telling = [...element.attributes]
+      .filter(
+        (a) =>
+          a.name === "id" || a.name.startsWith("data-") || a.name.startsWith("aria-") || a.name === "type",
+      )
+      .filter((a) => a.name !== "data-touch-down")
+      .map((a) => (a.value ? `${a.name}="${cut(a.value).slice(0, 40)}"` : a.name));
+    const text = (element.textContent ?? "").replace(/\s+/g, " ").trim().slice(0, 40);
+    return `<${[element.localName, ...telling].join(" ")}>${text ? ` "${text}"` : ""}`;
+  }
+
+  function aim(pick: number, onlyFields: boolean, focus: boolean): Aim | null {
+    const found = [...document.body.querySelectorAll(onlyFields ? fields : controls)].filter(reachable);
+    // A control under a sheet or a bar is out of a finger's reach: the next ones are tried.
+    for (let tried = 0; tried < Math.min(found.length, 12); tried++) {
+      const element = found[(pick + tried) % found.length];
+      if (!element) continue;
+      element.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      const owner = element instanceof HTMLLabelElement ? element.control : null;
+      if (!hit || !(element.contains(hit) || hit === owner)) continue;
+      if (focus) (element as HTMLElement).focus?.({ preventScroll: true });
+      return { x, y, width: box.width, height: box.height, name: nameOf(element) };
+    }
+    return null;
+  }
+
+  async function settle(at: number): Promise<ProbeOutcome> {
+    await nextTask();
+    await nextFrame();
+    await nextTask();
+    const reason = problems.shift() ?? check();
+    return reason ? { failure: { at, reason } } : {};
+  }
+
+  async function step(order: StepOrder): Promise<ProbeOutcome & { readonly aim?: Aim | null }> {
+    if (order.settle !== undefined) {
+      const settled = await settle(order.settle);
+      if (settled.failure) return settled;
+    }
+    if (order.items.length > 0) {
+      const ran = await run(order.items, order.eachFrame);
+      if (ran.failure) return ran;
+    }
+    const next = order.aim;
+    return next ? { aim: aim(next.pick, next.fields, next.focus) } : {};
+  }
+
+  window.__probe = { run, render, check, aim, settle, step, drain: () => problems.splice(0) };
 }

@@ -1,6 +1,8 @@
 // Helpers of the browser tests: open the built page with the recording host, send page events,
 // read the host calls, and fail any test during which the page raised an error, logged one, or
 // hit its content policy.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { test as base, expect, type Page } from "@playwright/test";
 import {
   contractOperations,
@@ -71,10 +73,23 @@ export class TarboPage {
   }
 }
 
+/** Where the tests write which of the page's functions they called, when asked (`npm run fuzz -- --coverage`). */
+const coverageDirectory = process.env.TARBO_COVERAGE_DIR;
+
 export const test = base.extend<{ tarbo: TarboPage }>({
-  tarbo: async ({ page }, use) => {
+  tarbo: async ({ page }, use, testInfo) => {
     const tarbo = new TarboPage(page);
+    if (coverageDirectory) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await use(tarbo);
+    if (coverageDirectory) {
+      const entries = await page.coverage.stopJSCoverage().catch(() => []);
+      const script = entries.filter((entry) => /\/test\/tarbo\.js$/.test(entry.url));
+      mkdirSync(coverageDirectory, { recursive: true });
+      writeFileSync(
+        join(coverageDirectory, `${testInfo.testId}.json`),
+        JSON.stringify(script.map(({ url, functions }) => ({ url, functions }))),
+      );
+    }
     expect(await tarbo.problems(), "the page raised no error and broke no content policy").toEqual([]);
   },
 });
