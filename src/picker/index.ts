@@ -3,6 +3,7 @@
 // send draft, library access, folder browsing and folder counts.
 import { clearPickerBusy } from "../shared/picker-frame";
 import { animateTabArrival, awaitedTab, dropTabArrival, endTabWait } from "../shared/picker-tabs";
+import { clearTabSwipe, installTabSwipe } from "../shared/tab-swipe";
 import type { Subsystem } from "../shell/subsystem";
 import { applyLibraryArt } from "./library/art";
 import { libraryRows } from "./library/contents";
@@ -37,6 +38,7 @@ export const picker: Subsystem = {
   },
   steps: {
     awaitedTab: { awaited: awaitedTab, end: endTabWait },
+    clearTabSwipe,
     clearPickerBusy,
     stopLibraryView,
     playTabArrival: animateTabArrival,
@@ -54,5 +56,5 @@ export const picker: Subsystem = {
     categoryTab: categoryTabRule,
   },
   installListings: { pickCategory: { generation: libraryGeneration, item: readRowId } },
-  inputs: [installPreviewKey],
+  inputs: [installPreviewKey, installTabSwipe],
 };

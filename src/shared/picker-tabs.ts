@@ -197,6 +197,6 @@ export function animateTabArrival(route: TabRoute): void {
       { transform: `translateX(${arrival.offset}px)`, opacity: 0.76 },
       { transform: "translateX(0)", opacity: 1 },
     ],
-    { duration: 132, easing: "cubic-bezier(.18,.72,.28,1)" },
+    { duration: 132, easing: "cubic-bezier(.18,.72,.28,1)", id: "tab-arrival" },
   );
 }
