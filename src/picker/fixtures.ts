@@ -433,4 +433,38 @@ export const pickerFixtures: readonly ScreenFixture[] = [
       { page: "pickerMediaRows", generation: 38, category: "videos", rows: [], permission: "limited" },
     ],
   },
+  {
+    name: "picker-add-mode",
+    events: [
+      {
+        page: "pickCategory",
+        generation: 39,
+        category: "music",
+        addMode: true,
+        count: 3,
+        files: draftFiles(3),
+      },
+      {
+        page: "pickerMediaRows",
+        generation: 39,
+        category: "music",
+        rows: rowsOf("audio", audioNames),
+        count: 3,
+      },
+    ],
+  },
+  {
+    name: "picker-preparing",
+    events: [
+      { page: "pickCategory", generation: 40, category: "photos", count: 2, files: draftFiles(2) },
+      {
+        page: "pickerMediaRows",
+        generation: 40,
+        category: "photos",
+        rows: rowsOf("photo", photoNames),
+        count: 2,
+      },
+      { page: "pickerPrep", busy: true, count: 2 },
+    ],
+  },
 ];
