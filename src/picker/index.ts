@@ -23,6 +23,7 @@ import {
 import { applyMediaSelection, libraryToggleRule } from "./library/selection";
 import { libraryGeneration } from "./library/view";
 import { showCategory } from "./tabs/category";
+import { cancelMediaHold, installMediaHold } from "./tabs/hold";
 import { applyPickerPrep, categoryTabRule, pickerBusyRule } from "./tabs/rules";
 
 export const picker: Subsystem = {
@@ -39,6 +40,7 @@ export const picker: Subsystem = {
   steps: {
     awaitedTab: { awaited: awaitedTab, end: endTabWait },
     clearTabSwipe,
+    cancelMediaHold,
     clearPickerBusy,
     stopLibraryView,
     playTabArrival: animateTabArrival,
@@ -56,5 +58,5 @@ export const picker: Subsystem = {
     categoryTab: categoryTabRule,
   },
   installListings: { pickCategory: { generation: libraryGeneration, item: readRowId } },
-  inputs: [installPreviewKey, installTabSwipe],
+  inputs: [installPreviewKey, installTabSwipe, installMediaHold],
 };

@@ -297,3 +297,55 @@ test.describe("swiping between tabs", () => {
     await expect(content).toHaveCSS("transform", "none");
   });
 });
+
+test.describe("holding a media row", () => {
+  const photos = [
+    english,
+    category("photos", 6),
+    {
+      page: "pickerMediaRows",
+      generation: 6,
+      category: "photos",
+      rows: [0, 1, 2].map((id) => ({ id, kind: "photo", name: `p${id}.jpg`, size: "1 MB" })),
+    },
+  ];
+
+  async function hold(page: Page, id: number, ms: number, drift = 0): Promise<void> {
+    const box = await page.locator(`[data-library-id="${id}"]`).boundingBox();
+    const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    if (drift) await page.mouse.move(x + drift, y);
+    await page.waitForTimeout(ms);
+    await page.mouse.up();
+  }
+
+  test("a hold of 470 ms previews the row and does not select it", async ({ tarbo }) => {
+    await tarbo.open({ events: photos });
+    await tarbo.clearCalls();
+    await hold(tarbo.page, 1, 650);
+    expect(await tarbo.calls("previewPickerMedia")).toEqual([{ op: "previewPickerMedia", args: [6, 1] }]);
+    expect(await tarbo.calls("pickerItemSelection")).toEqual([]);
+    await expect(tarbo.page.locator('[data-library-id="1"]')).toHaveAttribute("aria-pressed", "false");
+    await tarbo.page.locator('[data-library-id="1"]').click();
+    expect((await tarbo.calls("pickerItemSelection")).map((call) => call.args.slice(0, 3))).toEqual([
+      [6, 1, true],
+    ]);
+  });
+
+  test("moving 11 px, a short press or a new screen lets the hold go", async ({ tarbo }) => {
+    await tarbo.open({ events: photos });
+    await tarbo.clearCalls();
+    await hold(tarbo.page, 1, 650, 11);
+    await hold(tarbo.page, 2, 200);
+    expect(await tarbo.calls("previewPickerMedia")).toEqual([]);
+    const box = await tarbo.page.locator('[data-library-id="0"]').boundingBox();
+    await tarbo.page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
+    await tarbo.page.mouse.down();
+    await tarbo.send(photos[2]);
+    await tarbo.page.waitForTimeout(650);
+    await tarbo.page.mouse.up();
+    expect(await tarbo.calls("previewPickerMedia")).toEqual([]);
+  });
+});
