@@ -349,3 +349,51 @@ test.describe("holding a media row", () => {
     expect(await tarbo.calls("previewPickerMedia")).toEqual([]);
   });
 });
+
+test.describe("taps right after a swipe", () => {
+  test.use({ hasTouch: true });
+
+  test("a tap right after a swipe with intent does nothing; one 400 ms later selects", async ({ tarbo }) => {
+    await tarbo.open({
+      events: [
+        english,
+        category("music", 8),
+        {
+          page: "pickerMediaRows",
+          generation: 8,
+          category: "music",
+          rows: [{ id: 1, kind: "audio", name: "a.mp3" }],
+        },
+      ],
+      omit: ["pickerTab"],
+    });
+    const row = tarbo.page.locator('[data-library-id="1"]');
+    const box = await row.boundingBox();
+    const at = { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+    await tarbo.page.evaluate(({ x, y }) => {
+      const target = document.elementFromPoint(x, y) ?? document.body;
+      const fire = (type: string, to: number) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            pointerId: 5,
+            pointerType: "touch",
+            isPrimary: true,
+            clientX: to,
+            clientY: y,
+            bubbles: true,
+          }),
+        );
+      fire("pointerdown", x);
+      fire("pointermove", x - 30);
+      fire("pointerup", x - 30);
+      // A tap by touch as the browser sends it: a click that is no keyboard's.
+      target.dispatchEvent(
+        new PointerEvent("click", { pointerType: "touch", detail: 1, bubbles: true, cancelable: true }),
+      );
+    }, at);
+    expect(await tarbo.calls("pickerItemSelection")).toEqual([]);
+    await tarbo.page.waitForTimeout(400);
+    await tarbo.page.touchscreen.tap(at.x, at.y);
+    expect((await tarbo.calls("pickerItemSelection")).length).toBe(1);
+  });
+});
