@@ -467,4 +467,20 @@ export const pickerFixtures: readonly ScreenFixture[] = [
       { page: "pickerPrep", busy: true, count: 2 },
     ],
   },
+  {
+    name: "picker-storage-locations",
+    events: [
+      {
+        page: "pickCategory",
+        generation: 41,
+        category: "all",
+        depth: 0,
+        volumes: [
+          { id: 1, name: "ذاكرة الهاتف", primary: true, kind: "internal" },
+          { id: 2, name: "SD card", primary: false, kind: "sd" },
+        ],
+      },
+      { page: "pickerMediaRows", generation: 41, category: "all", rows: documents },
+    ],
+  },
 ];

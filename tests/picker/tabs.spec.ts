@@ -397,3 +397,28 @@ test.describe("taps right after a swipe", () => {
     expect((await tarbo.calls("pickerItemSelection")).length).toBe(1);
   });
 });
+
+test.describe("the storage locations of all files", () => {
+  const volumes = [
+    { id: 1, name: "Phone", primary: true, kind: "internal" },
+    { id: 2, name: "SD card", primary: false, kind: "sd" },
+  ];
+
+  test("at the top the volume tiles open their volume", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { ...category("all"), volumes }] });
+    await expect(tarbo.page.getByRole("heading", { name: "Storage locations" })).toBeVisible();
+    await tarbo.clearCalls();
+    await tarbo.page.getByRole("button", { name: /SD card/ }).click();
+    expect(await tarbo.calls()).toEqual([{ op: "openLocalStorage", args: [2] }]);
+  });
+
+  test("inside a volume a button leads back to them, and below its top none shows", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { ...category("all"), volumes, viewingStorage: true, depth: 1 }] });
+    await expect(tarbo.page.getByRole("heading", { name: "Storage locations" })).toHaveCount(0);
+    await tarbo.clearCalls();
+    await tarbo.page.getByRole("button", { name: "Storage locations" }).click();
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["pickerStorageHome", ""] }]);
+    await tarbo.send({ ...category("all", 2), volumes, depth: 2 });
+    await expect(tarbo.page.locator(".storage-places")).toHaveCount(0);
+  });
+});

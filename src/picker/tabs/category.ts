@@ -4,9 +4,11 @@
 
 import type { ReceivedEvent } from "../../contract";
 import { countDock, pickerHint, selectHead } from "../../shared/picker-frame";
+import { readVolumes, storageCards } from "../../shared/storage-cards";
 import { storageCrumbs } from "../../shared/storage-crumbs";
 import { flag, list, whole } from "../../shell/fields";
 import { iconMarkup } from "../../shell/icons";
+import { btn } from "../../shell/markup";
 import { setMarkup } from "../../shell/sink";
 import type { SwitchContext } from "../../shell/subsystem";
 import { textFor } from "../../shell/text";
@@ -68,6 +70,16 @@ function libraryHead(category: string, fullVolume: boolean, folder: boolean): st
   return `<div class="library-head"><div class="library-head-text"><h1 class="top-title" id="library-title">${pickerTitle(category)}</h1><p class="library-scope" id="library-scope">${scopeLine(category, fullVolume, folder)}</p></div>${browse}</div>`;
 }
 
+/** "all": the volume tiles at the top, or the way back to them while a volume is browsed. */
+function storagePlaces(category: string, event: ReceivedEvent<"pickCategory">): string {
+  if (category !== "all") return "";
+  const title = textFor("مواقع التخزين", "Storage locations");
+  if (flag(event.viewingStorage))
+    return `<div class="storage-places">${btn("pickerStorageHome", title, "text", "back")}</div>`;
+  if (whole(event.depth) !== 0) return "";
+  return `<section class="storage-places" aria-labelledby="storage-places-title"><h2 class="storage-heading" id="storage-places-title">${title}</h2><p class="muted">${textFor("اختر ذاكرة الهاتف أو بطاقة SD لتصفّح مجلداتها.", "Choose phone storage or an SD card to browse its folders.")}</p>${storageCards(readVolumes(event.volumes))}</section>`;
+}
+
 export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, changed }: SwitchContext): void {
   const given = typeof event.category === "string" ? event.category : "";
   const category = pickerCategories.has(given) ? given : "";
@@ -82,6 +94,7 @@ export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, cha
   const parts = [
     selectHead(category, true, true, addMode),
     libraryHead(category, fullVolume, flag(event.folder)),
+    storagePlaces(category, event),
     storageCrumbs(event.storageCrumbs),
     accessArea(),
     libraryContents(flag(event.pending), pickerTitle(category), tiledCategory(category)),
