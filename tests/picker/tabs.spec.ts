@@ -422,3 +422,21 @@ test.describe("the storage locations of all files", () => {
     await expect(tarbo.page.locator(".storage-places")).toHaveCount(0);
   });
 });
+
+test.describe("the package tabs of the files hub", () => {
+  test("Installed asks through act and waits; a late APK files screen is dropped meanwhile", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, { page: "filesHub", generation: 3, category: "apk" }] });
+    await tarbo.clearCalls();
+    const tabs = tarbo.page.getByRole("navigation", { name: "App categories" });
+    await tabs.getByRole("button", { name: "APK files" }).click();
+    expect(await tarbo.calls()).toEqual([]);
+    await tabs.getByRole("button", { name: "Installed" }).click();
+    expect(await tarbo.calls()).toEqual([{ op: "act", args: ["fileInstalled", ""] }]);
+    await expect(tabs.getByRole("button", { name: "Installed" })).toHaveAttribute("data-tab-target", "");
+    await tarbo.send({ page: "filesHub", generation: 4, category: "apk", pending: true });
+    await expect(tarbo.page.locator("#library-loading")).toHaveCount(0);
+    await expect(tarbo.page.locator("#screen")).toHaveAttribute("data-tab-pending", "");
+  });
+});

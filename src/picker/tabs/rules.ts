@@ -2,7 +2,7 @@
 // of either rail asks the host for its tab, and the host's preparation enters or leaves busy.
 import type { ReceivedEvent } from "../../contract";
 import { pickerBusy, setPickerBusy } from "../../shared/picker-frame";
-import { selectTab, tabOfButton } from "../../shared/picker-tabs";
+import { selectTab } from "../../shared/picker-tabs";
 import { flag } from "../../shell/fields";
 import type { ClickRule } from "../../shell/rule-order";
 
@@ -12,9 +12,12 @@ const busyPasses: ReadonlySet<string> = new Set(["backApps", "searchClose"]);
 export const pickerBusyRule: ClickRule = ({ button }) =>
   pickerBusy() && !busyPasses.has(button.dataset.act ?? "") ? "done" : "pass";
 
-/** A tab of the category rail or of a package rail. */
+const packageActions: ReadonlySet<string> = new Set(["fileApks", "fileInstalled"]);
+
+/** A category tab, or a tab of the package rail: the tab switch starts, or nothing when refused. */
 export const categoryTabRule: ClickRule = ({ button }) => {
-  if (!tabOfButton(button)) return "pass";
+  const packageTab = packageActions.has(button.dataset.act ?? "") && button.closest(".package-tabs") !== null;
+  if (button.dataset.category === undefined && !packageTab) return "pass";
   selectTab(button);
   return "done";
 };
