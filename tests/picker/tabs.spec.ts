@@ -257,6 +257,22 @@ test.describe("swiping between tabs", () => {
     expect((await tarbo.calls("pickerTab")).map((call) => call.args[0])).toEqual(["apps"]);
   });
 
+  test("no swipe starts while a tab is awaited or the host prepares", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { ...category("photos"), count: 1 }] });
+    const from = await middle(tarbo.page);
+    await tarbo.send({ page: "pickerPrep", busy: true, count: 1 });
+    await tarbo.clearCalls();
+    await swipe(tarbo.page, from, -80, 150);
+    expect(await tarbo.calls("pickerTab")).toEqual([]);
+    await tarbo.send({ page: "pickerPrep", busy: false, count: 1 });
+    await tarbo.page
+      .getByRole("navigation", { name: "File categories" })
+      .getByRole("button", { name: "Videos" })
+      .click();
+    await swipe(tarbo.page, from, -80, 150);
+    expect((await tarbo.calls("pickerTab")).map((call) => call.args[0])).toEqual(["videos"]);
+  });
+
   test("the content follows the finger while it moves and is composited only then", async ({ tarbo }) => {
     await tarbo.open({ events: [english, category("photos")] });
     const from = await middle(tarbo.page);
