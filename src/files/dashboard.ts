@@ -2,6 +2,7 @@
 // The action shine runs over the receipt log tile once the screen is drawn.
 
 import type { ReceivedEvent } from "../contract";
+import { readVolumes } from "../shared/storage-cards";
 import { watchActionShine } from "../shell/action-shine";
 import { iconMarkup } from "../shell/icons";
 import { receiveTop } from "../shell/markup";
@@ -9,7 +10,6 @@ import { setMarkup } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { cleanupSpaceMark, fileHubIcon, historyMark, mediaStackMark, storageStackIcon } from "./glyphs";
-import { readVolumes } from "./storage";
 
 interface Shortcut {
   readonly action: string;

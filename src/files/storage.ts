@@ -1,7 +1,8 @@
-// The storage units screen, the volume access screen and the volume tiles that the category
-// picker places too. A tile's tap is routed by `volumeRule`.
+// The storage units screen and the volume access screen; the volume tiles are shared with the
+// category picker, and a tile's tap there or here is routed by `volumeRule`.
 import type { ReceivedEvent } from "../contract";
-import { flag, list, record, shownText, text, whole } from "../shell/fields";
+import { readVolumes, storageCards } from "../shared/storage-cards";
+import { flag, shownText, whole } from "../shell/fields";
 import { callHost } from "../shell/host";
 import { iconMarkup } from "../shell/icons";
 import { btn, emptyPanel, esc, receiveTop } from "../shell/markup";
@@ -10,44 +11,6 @@ import { setMarkup } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
 import { storageStackIcon } from "./glyphs";
-
-export interface Volume {
-  readonly id: number;
-  readonly name: string;
-  readonly primary: boolean;
-  readonly kind: string;
-}
-
-/** The volumes of an event; entries that are not records are left out. */
-export function readVolumes(value: unknown): Volume[] {
-  const volumes: Volume[] = [];
-  for (const entry of list(value)) {
-    const volume = record(entry);
-    if (!volume) continue;
-    volumes.push({
-      id: whole(volume.id),
-      name: shownText(volume.name),
-      primary: flag(volume.primary),
-      kind: text(volume.kind),
-    });
-  }
-  return volumes;
-}
-
-export function volumeLine(volume: Volume): string {
-  if (volume.primary) return textFor("مجلدات الذاكرة الداخلية", "Internal storage folders");
-  if (volume.kind === "folder") return textFor("اختيارك من نافذة أندرويد", "Selected in the Android picker");
-  return textFor("مجلدات الذاكرة الخارجية", "External storage folders");
-}
-
-/** One tile per volume, in the host's order. */
-export function storageCards(volumes: readonly Volume[]): string {
-  const tiles = volumes.map(
-    (volume) =>
-      `<li><button type="button" class="volume-tile" data-volume="${volume.id}">${iconMarkup(volume.primary ? "phone" : "folder")}<span class="volume-text"><strong><bdi>${esc(volume.name)}</bdi></strong><span class="volume-line">${volumeLine(volume)}</span></span></button></li>`,
-  );
-  return `<ul class="storage-cards">${tiles.join("")}</ul>`;
-}
 
 export function showStorageUnits(event: ReceivedEvent<"filesStorage">, { screen }: SwitchContext): void {
   const volumes = readVolumes(event.volumes);

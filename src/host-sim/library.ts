@@ -241,6 +241,8 @@ let listing: Listing | undefined;
 /** The send draft: file ids in the order they were added. */
 const draft: number[] = [];
 const draftLimit = 500;
+/** What the host makes of the next selection toggle: answer it, refuse it, or hold the other state. */
+let nextToggle: "answer" | "refuse" | "correct" = "answer";
 
 const mediaKinds: Readonly<Record<string, readonly Kind[]>> = {
   photos: ["photo"],
@@ -486,7 +488,11 @@ function answerSelection(
   const file = shown?.files.get(id);
   if (!shown || shown.generation !== asked || !file) return;
   const at = draft.indexOf(file.id);
-  const select = wanted ?? at < 0;
+  const meant = wanted ?? at < 0;
+  const toggle = nextToggle;
+  nextToggle = "answer";
+  // A refused toggle keeps the draft as it was; a corrected one holds the state not asked for.
+  const select = toggle === "refuse" ? at >= 0 : toggle === "correct" ? !meant : meant;
   let limited = false;
   if (select && at < 0) {
     if (draft.length < draftLimit) draft.push(file.id);
@@ -498,6 +504,9 @@ function answerSelection(
     120 + Math.floor(Math.random() * 200),
   );
 }
+
+/** The picker's tabs this simulation lists; the installed apps are another module's. */
+const pickerTabs: ReadonlySet<string> = new Set(["photos", "videos", "music", "all", "apk"]);
 
 /** Installs the library's answers; `opensVolume` tells the storage flow whether a volume opens at once. */
 export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) => boolean } {
@@ -558,6 +567,14 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   host.onAct("send", () => open(host, "pickCategory", "photos"));
   host.onAct("pickerStorageHome", () => open(host, "pickCategory", "all"));
   host.onAct("backApps", () => host.send("home", {}, 60));
+  host.answer("pickerTab", (key) => {
+    if (pickerTabs.has(key)) open(host, "pickCategory", key);
+  });
+  // The device chooser comes later: the host prepares the draft, then shows a wait.
+  host.onAct("pickerNext", () => {
+    host.send("pickerPrep", { busy: true, count: draft.length }, 40);
+    host.send("loading", {}, 900);
+  });
 
   host.answer("enterPickerFolder", (asked, id) => {
     const folder = listing?.generation === asked ? listing.folders.get(id) : undefined;
@@ -634,6 +651,18 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   host.addControl(group, "Hub: videos", hub("videos"));
   for (const category of ["photos", "videos", "music", "all", "apk"])
     host.addControl(group, `Picker: ${category}`, () => open(host, "pickCategory", category));
+  host.addControl(group, "Next toggle: refuse", () => {
+    nextToggle = "refuse";
+  });
+  host.addControl(group, "Next toggle: correct", () => {
+    nextToggle = "correct";
+  });
+  host.addControl(group, "Picker: preparing", () =>
+    host.send("pickerPrep", { busy: true, count: draft.length }),
+  );
+  host.addControl(group, "Picker: prepared", () =>
+    host.send("pickerPrep", { busy: false, count: draft.length }),
+  );
 
   return {
     opensVolume: (volume) => {

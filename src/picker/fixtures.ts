@@ -433,4 +433,54 @@ export const pickerFixtures: readonly ScreenFixture[] = [
       { page: "pickerMediaRows", generation: 38, category: "videos", rows: [], permission: "limited" },
     ],
   },
+  {
+    name: "picker-add-mode",
+    events: [
+      {
+        page: "pickCategory",
+        generation: 39,
+        category: "music",
+        addMode: true,
+        count: 3,
+        files: draftFiles(3),
+      },
+      {
+        page: "pickerMediaRows",
+        generation: 39,
+        category: "music",
+        rows: rowsOf("audio", audioNames),
+        count: 3,
+      },
+    ],
+  },
+  {
+    name: "picker-preparing",
+    events: [
+      { page: "pickCategory", generation: 40, category: "photos", count: 2, files: draftFiles(2) },
+      {
+        page: "pickerMediaRows",
+        generation: 40,
+        category: "photos",
+        rows: rowsOf("photo", photoNames),
+        count: 2,
+      },
+      { page: "pickerPrep", busy: true, count: 2 },
+    ],
+  },
+  {
+    name: "picker-storage-locations",
+    events: [
+      {
+        page: "pickCategory",
+        generation: 41,
+        category: "all",
+        depth: 0,
+        volumes: [
+          { id: 1, name: "ذاكرة الهاتف", primary: true, kind: "internal" },
+          { id: 2, name: "SD card", primary: false, kind: "sd" },
+        ],
+      },
+      { page: "pickerMediaRows", generation: 41, category: "all", rows: documents },
+    ],
+  },
 ];

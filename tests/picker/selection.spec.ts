@@ -42,6 +42,22 @@ test.describe("selecting a picker row", () => {
     expect(second).toBe((first ?? 0) + 1);
   });
 
+  test("answers coming back newest first leave the row as the last tap set it", async ({ tarbo }) => {
+    await tarbo.open({ events: picker(4) });
+    const { page } = tarbo;
+    const row = page.locator('[data-library-id="1"]');
+    await row.click();
+    await row.click();
+    const [first, second] = (await tarbo.calls("pickerItemSelection")).map((call) => call.args[3] as number);
+    await tarbo.send(answer(4, 1, second ?? 0, false));
+    await expect(row).toHaveAttribute("aria-pressed", "false");
+    await tarbo.send(answer(4, 1, first ?? 0, true));
+    await expect(row).toHaveAttribute("aria-pressed", "false");
+    await expect(page.locator("#library-count")).toHaveText("1");
+    await tarbo.send({ page: "pickerMediaSelection", generation: 4, id: 2, selected: true, count: 2 });
+    await expect(page.locator('[data-library-id="2"]')).toHaveAttribute("aria-pressed", "true");
+  });
+
   test("an answer to an older request changes nothing on the row, yet its count and draft apply", async ({
     tarbo,
   }) => {

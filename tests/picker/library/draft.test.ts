@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { draftRange } from "../../src/picker/draft";
-import { answersLatest } from "../../src/picker/selection";
-import { givenNumber, whole } from "../../src/shell/fields";
+import { draftRange } from "../../../src/picker/library/draft";
+import { answerSetsRow, answersLatest, readRequest } from "../../../src/picker/library/selection";
+import { givenNumber, whole } from "../../../src/shell/fields";
 
 describe("the send draft's pages", () => {
   test.each([
@@ -37,5 +37,36 @@ describe("a selection answer", () => {
     [5, 0, false],
   ])("with request %j pending, an answer to %j sets the row: %j", (pending, request, sets) => {
     expect(answersLatest(pending, request)).toBe(sets);
+  });
+});
+
+describe("a selection answer against the row's latest request", () => {
+  test.each([
+    [undefined, 3, true],
+    [undefined, undefined, true],
+    [{ latest: 5, answered: false }, 5, true],
+    [{ latest: 5, answered: true }, 5, true],
+    [{ latest: 5, answered: true }, 4, false],
+    [{ latest: 5, answered: false }, 4, false],
+    [{ latest: 5, answered: true }, 6, true],
+    [{ latest: 5, answered: false }, undefined, false],
+    [{ latest: 5, answered: true }, undefined, true],
+  ])("with %j kept, an answer to %j sets the row: %j", (entry, request, sets) => {
+    expect(answerSetsRow(entry, request)).toBe(sets);
+  });
+});
+
+describe("an answer's request number", () => {
+  test.each([
+    [3, 3],
+    ["7", 7],
+    [2.9, 2],
+    [0, undefined],
+    [-4, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+    ["x", undefined],
+  ])("%j reads as %j", (given, request) => {
+    expect(readRequest(given)).toBe(request);
   });
 });

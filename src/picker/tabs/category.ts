@@ -2,19 +2,22 @@
 // path, the permission area, the rows the host lists and the folded panel of the send draft. The
 // picker's head with its tabs, the storage locations and the count dock stand around it.
 
-import type { ReceivedEvent } from "../contract";
-import { storageCrumbs } from "../shared/storage-crumbs";
-import { flag, list, whole } from "../shell/fields";
-import { iconMarkup } from "../shell/icons";
-import { setMarkup } from "../shell/sink";
-import type { SwitchContext } from "../shell/subsystem";
-import { textFor } from "../shell/text";
-import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "./access";
-import { libraryContents, openPlace } from "./contents";
-import { draftPanel, libraryQueued } from "./draft";
-import { prepareRowGlyphs } from "./glyphs";
-import { startListing } from "./listing";
-import { tiledCategory } from "./rows";
+import type { ReceivedEvent } from "../../contract";
+import { countDock, pickerHint, selectHead } from "../../shared/picker-frame";
+import { readVolumes, storageCards } from "../../shared/storage-cards";
+import { storageCrumbs } from "../../shared/storage-crumbs";
+import { flag, list, whole } from "../../shell/fields";
+import { iconMarkup } from "../../shell/icons";
+import { btn } from "../../shell/markup";
+import { setMarkup } from "../../shell/sink";
+import type { SwitchContext } from "../../shell/subsystem";
+import { textFor } from "../../shell/text";
+import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "../library/access";
+import { libraryContents, openPlace } from "../library/contents";
+import { draftPanel, libraryQueued } from "../library/draft";
+import { prepareRowGlyphs } from "../library/glyphs";
+import { startListing } from "../library/listing";
+import { tiledCategory } from "../library/rows";
 
 const pickerCategories: ReadonlySet<string> = new Set(["photos", "videos", "music", "all", "apk"]);
 
@@ -67,6 +70,16 @@ function libraryHead(category: string, fullVolume: boolean, folder: boolean): st
   return `<div class="library-head"><div class="library-head-text"><h1 class="top-title" id="library-title">${pickerTitle(category)}</h1><p class="library-scope" id="library-scope">${scopeLine(category, fullVolume, folder)}</p></div>${browse}</div>`;
 }
 
+/** "all": the volume tiles at the top, or the way back to them while a volume is browsed. */
+function storagePlaces(category: string, event: ReceivedEvent<"pickCategory">): string {
+  if (category !== "all") return "";
+  const title = textFor("مواقع التخزين", "Storage locations");
+  if (flag(event.viewingStorage))
+    return `<div class="storage-places">${btn("pickerStorageHome", title, "text", "back")}</div>`;
+  if (whole(event.depth) !== 0) return "";
+  return `<section class="storage-places" aria-labelledby="storage-places-title"><h2 class="storage-heading" id="storage-places-title">${title}</h2><p class="muted">${textFor("اختر ذاكرة الهاتف أو بطاقة SD لتصفّح مجلداتها.", "Choose phone storage or an SD card to browse its folders.")}</p>${storageCards(readVolumes(event.volumes))}</section>`;
+}
+
 export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, changed }: SwitchContext): void {
   const given = typeof event.category === "string" ? event.category : "";
   const category = pickerCategories.has(given) ? given : "";
@@ -76,17 +89,22 @@ export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, cha
   openPlace({ hub: false, category, storageView: false }, "all");
   const fullVolume = flag(event.fullVolume);
   const addMode = flag(event.addMode);
+  const files = list(event.files);
+  const count = typeof event.count === "number" ? whole(event.count) : files.length;
   const parts = [
+    selectHead(category, true, true, addMode),
     libraryHead(category, fullVolume, flag(event.folder)),
+    storagePlaces(category, event),
     storageCrumbs(event.storageCrumbs),
     accessArea(),
     libraryContents(flag(event.pending), pickerTitle(category), tiledCategory(category)),
     addMode ? "" : draftPanel(),
+    countDock(count, "pickerNext", pickerHint(addMode), addMode, false),
   ];
   prepareRowGlyphs();
   setMarkup(screen, `<section class="library library-picker">${parts.join("")}</section>`);
   if (!changed && category !== shownCategory) window.scrollTo(0, 0);
   shownCategory = category;
   libraryPermissions(event, readAccess(event, category, false));
-  libraryQueued(list(event.files), event.count, event.queuedOffset);
+  libraryQueued(files, event.count, event.queuedOffset);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { type Volume, volumeLine } from "../../src/files/storage";
+import { type Volume, volumeLine } from "../../src/shared/storage-cards";
 
 describe("the volume tile's line", () => {
   const volume = (primary: boolean, kind: string): Volume => ({ id: 1, name: "v", primary, kind });

@@ -1,24 +1,38 @@
 // Selecting a picker row: a tap flips the row at once and asks the host with a request number;
 // the host's answer sets the row only when it carries the latest number sent for that row, so a
-// late answer to an earlier tap cannot undo a later one. The count and the draft follow every
-// answer.
-import { nextSelectionRequest } from "../shared/selection-requests";
-import { flag, whole } from "../shell/fields";
-import { callHost, hostHas } from "../shell/host";
-import type { ClickRule } from "../shell/rule-order";
-import { setMarkup } from "../shell/sink";
+// late answer to an earlier tap cannot undo a later one, even after the later one was answered.
+// The count and the draft follow every answer.
+
+import { libraryCount } from "../../shared/picker-frame";
+import { nextSelectionRequest } from "../../shared/selection-requests";
+import { flag, givenNumber, whole } from "../../shell/fields";
+import { callHost, hostHas } from "../../shell/host";
+import type { ClickRule } from "../../shell/rule-order";
+import { setMarkup } from "../../shell/sink";
 import { libraryQueued } from "./draft";
 import { drawWaitingRows } from "./frames";
 import { checkMark, readRowId } from "./rows";
 import { showLimitNotice } from "./status";
 import { libraryCategory, libraryGeneration, listingIsCurrent } from "./view";
 
-/** The latest request sent for each row of the listing. */
-const itemSelectionRequests = new Map<number, number>();
+/** The latest request sent for a row, and whether an answer to it has come. */
+export interface RowRequest {
+  readonly latest: number;
+  answered: boolean;
+}
+
+/** The latest request sent for each row of the listing, kept after its answer. */
+const itemSelectionRequests = new Map<number, RowRequest>();
 
 /** Whether an answer may set its row: none is pending for it, or it answers the latest request. */
 export const answersLatest = (pending: number | undefined, request: number): boolean =>
   pending === undefined || request >= pending;
+
+/** Whether an answer sets its row; one without a request number only when no answer is awaited. */
+export function answerSetsRow(entry: RowRequest | undefined, request: number | undefined): boolean {
+  if (request === undefined) return entry === undefined || entry.answered;
+  return answersLatest(entry?.latest, request);
+}
 
 /** The listing ends: requests still pending are forgotten. */
 export function forgetSelectionRequests(): void {
@@ -64,11 +78,17 @@ export const libraryToggleRule: ClickRule = ({ button, current }) => {
   }
   const wanted = button.getAttribute("aria-pressed") !== "true";
   const request = nextSelectionRequest();
-  itemSelectionRequests.set(id, request);
+  itemSelectionRequests.set(id, { latest: request, answered: false });
   showItemSelection(button, wanted);
   callHost(operation, generation, id, wanted, request);
   return "done";
 };
+
+/** An answer's request number; numbers start at 1, so 0 is the host's own word and carries none. */
+export function readRequest(given: unknown): number | undefined {
+  const request = givenNumber(given);
+  return request === undefined || request < 1 ? undefined : Math.trunc(request);
+}
 
 /** The host's answer to a selection request. */
 export function applyMediaSelection(event: {
@@ -86,10 +106,13 @@ export function applyMediaSelection(event: {
   const id = readRowId(event.id);
   const button =
     id === undefined ? null : document.querySelector<HTMLElement>(`#library-list [data-library-id="${id}"]`);
-  if (id !== undefined && button && answersLatest(itemSelectionRequests.get(id), whole(event.request))) {
-    itemSelectionRequests.delete(id);
+  const entry = id === undefined ? undefined : itemSelectionRequests.get(id);
+  const request = readRequest(event.request);
+  if (id !== undefined && button && answerSetsRow(entry, request)) {
+    if (entry && request !== undefined) entry.answered = true;
     showItemSelection(button, flag(event.selected));
   }
+  libraryCount(event.count);
   libraryQueued(event.files, event.count, event.queuedOffset);
   showLimitNotice(flag(event.limited));
 }
