@@ -1,6 +1,7 @@
 // Picking what to send, and the files hub's library: the library rows with their thumbnails, the
 // selection of picker rows and the send draft, library access, folder browsing and folder counts.
 import type { Subsystem } from "../shell/subsystem";
+import { appPickerPart } from "./apps";
 import { applyLibraryArt } from "./art";
 import { showCategory } from "./category";
 import { libraryRows } from "./contents";
@@ -22,15 +23,16 @@ import { libraryGeneration } from "./view";
 
 export const picker: Subsystem = {
   name: "picker",
-  screens: { filesHub: showFilesLibrary, pickCategory: showCategory },
+  screens: { filesHub: showFilesLibrary, pickCategory: showCategory, ...appPickerPart.screens },
   partials: {
     pickerMediaRows: libraryRows,
     pickerMediaThumbs: applyLibraryArt,
     pickerMediaSelection: applyMediaSelection,
     pickerDraftPage: applyDraftPage,
     folderContents: applyFolderContents,
+    ...appPickerPart.partials,
   },
-  steps: { stopLibraryView },
+  steps: { stopLibraryView, ...appPickerPart.steps },
   clickRules: {
     draftPageTurn: draftPageTurnRule,
     storageDepth: storageDepthRule,
@@ -39,7 +41,9 @@ export const picker: Subsystem = {
     libraryToggle: libraryToggleRule,
     openLibrary: openLibraryRule,
     pickerMore: pickerMoreRule,
+    ...appPickerPart.clickRules,
   },
+  changeRules: appPickerPart.changeRules,
   installListings: { pickCategory: { generation: libraryGeneration, item: readRowId } },
   inputs: [installPreviewKey],
 };
