@@ -162,6 +162,8 @@ export interface PickerEvents {
     limited?: boolean;
   };
   pickerDraftPage: { generation: number; files?: DraftFile[]; count?: number; queuedOffset?: number };
+  /** The host prepares the selection (busy) or is done; the count is the draft's. */
+  pickerPrep: { busy?: boolean; count?: number };
   folderContents: { generation: number; rows?: FolderCount[] };
 }
 
@@ -191,6 +193,8 @@ export interface PickerOperations {
   /** Flips the row's selection, where the host offers neither of the two above. */
   pickerMediaToggle?(generation: number, id: number): void;
   previewPickerMedia?(generation: number, id: number): void;
+  /** Asks for a tab of the picker; the ids of the selected apps joined by commas, or "". */
+  pickerTab?(key: string, appIds: string): void;
   /** The page of the send draft that starts at the offset. */
   pickerDraftPage?(generation: number, offset: number): void;
 }

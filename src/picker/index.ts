@@ -1,15 +1,17 @@
-// Picking what to send, and the files hub's library: the library rows with their thumbnails, the
-// selection of picker rows and the send draft, library access, folder browsing and folder counts.
+// Picking what to send, and the files hub's library: the category picker with its tabs, count dock
+// and busy state; the library rows with their thumbnails, the selection of picker rows and the
+// send draft, library access, folder browsing and folder counts.
+import { clearPickerBusy } from "../shared/picker-frame";
+import { animateTabArrival, awaitedTab, dropTabArrival, endTabWait } from "../shared/picker-tabs";
 import type { Subsystem } from "../shell/subsystem";
 import { appPickerPart } from "./apps";
-import { applyLibraryArt } from "./art";
-import { showCategory } from "./category";
-import { libraryRows } from "./contents";
-import { applyDraftPage, draftPageTurnRule } from "./draft";
-import { applyFolderContents } from "./folders";
-import { showFilesLibrary } from "./hub";
-import { stopLibraryView } from "./listing";
-import { readRowId } from "./rows";
+import { applyLibraryArt } from "./library/art";
+import { libraryRows } from "./library/contents";
+import { applyDraftPage, draftPageTurnRule } from "./library/draft";
+import { applyFolderContents } from "./library/folders";
+import { showFilesLibrary } from "./library/hub";
+import { stopLibraryView } from "./library/listing";
+import { readRowId } from "./library/rows";
 import {
   enterFolderRule,
   installPreviewKey,
@@ -17,9 +19,11 @@ import {
   pickerMoreRule,
   previewMediaRule,
   storageDepthRule,
-} from "./rules";
-import { applyMediaSelection, libraryToggleRule } from "./selection";
-import { libraryGeneration } from "./view";
+} from "./library/rules";
+import { applyMediaSelection, libraryToggleRule } from "./library/selection";
+import { libraryGeneration } from "./library/view";
+import { showCategory } from "./tabs/category";
+import { applyPickerPrep, categoryTabRule, pickerBusyRule } from "./tabs/rules";
 
 export const picker: Subsystem = {
   name: "picker",
@@ -30,17 +34,27 @@ export const picker: Subsystem = {
     pickerMediaSelection: applyMediaSelection,
     pickerDraftPage: applyDraftPage,
     folderContents: applyFolderContents,
+    pickerPrep: applyPickerPrep,
     ...appPickerPart.partials,
   },
-  steps: { stopLibraryView, ...appPickerPart.steps },
+  steps: {
+    awaitedTab: { awaited: awaitedTab, end: endTabWait },
+    clearPickerBusy,
+    stopLibraryView,
+    playTabArrival: animateTabArrival,
+    dropTabArrival,
+    ...appPickerPart.steps,
+  },
   clickRules: {
     draftPageTurn: draftPageTurnRule,
+    pickerBusy: pickerBusyRule,
     storageDepth: storageDepthRule,
     enterFolder: enterFolderRule,
     previewMedia: previewMediaRule,
     libraryToggle: libraryToggleRule,
     openLibrary: openLibraryRule,
     pickerMore: pickerMoreRule,
+    categoryTab: categoryTabRule,
     ...appPickerPart.clickRules,
   },
   changeRules: appPickerPart.changeRules,

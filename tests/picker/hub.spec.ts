@@ -164,7 +164,8 @@ test.describe("the folder path", () => {
       ],
     });
     await tarbo.clearCalls();
-    await tarbo.page.getByRole("button", { name: "Music" }).click();
+    const path = tarbo.page.getByRole("navigation", { name: "Folder path" });
+    await path.getByRole("button", { name: "Music" }).click();
     expect(await tarbo.calls()).toEqual([{ op: "jumpStorageFolder", args: [4, 1] }]);
     await tarbo.send({ page: "home" });
     await tarbo.clearCalls();

@@ -233,6 +233,9 @@ class StepGenerator {
   /** The fixtures in a seeded order, walked round. */
   private readonly order: readonly number[];
   private shown = 0;
+  /** Every event name in a seeded order, walked round, so each is sent within a run. */
+  private readonly nameOrder: readonly string[];
+  private named = 0;
 
   constructor(
     private readonly input: GeneratorInput,
@@ -246,6 +249,7 @@ class StepGenerator {
       screens.filter((index) => input.fixtures[index]),
       mulberry32(seed),
     );
+    this.nameOrder = shuffled(input.names, mulberry32(seed ^ 0x5bd1e995));
   }
 
   next(seed: number): Step {
@@ -273,9 +277,9 @@ class StepGenerator {
 
   /** Half the time a partial update that applies on the showing screen, so it reaches its code. */
   private pickName(roll: number, favoured: boolean): string {
-    const names = favoured ? partialsOn(this.screen, this.input.names) : this.input.names;
-    const from = names.length > 0 ? names : this.input.names;
-    return from[roll % from.length] ?? "";
+    const names = favoured ? partialsOn(this.screen, this.input.names) : [];
+    if (names.length === 0) return this.nameOrder[this.named++ % this.nameOrder.length] ?? "";
+    return names[roll % names.length] ?? "";
   }
 
   /** A hostile whole-screen event switches too; later events are aimed at that screen. */

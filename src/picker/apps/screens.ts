@@ -3,15 +3,16 @@
 // listing generation, and starts the icon fetching for it.
 import type { ReceivedEvent } from "../../contract";
 import { observeGridIcons } from "../../shared/grid-icons";
+import { countDock, pickerHint, selectHead } from "../../shared/picker-frame";
+import { readSelectedAppsWith } from "../../shared/picker-tabs";
 import { flag, whole } from "../../shell/fields";
 import { iconMarkup } from "../../shell/icons";
 import { btn, emptyPanel, loadingIndicator, loadingStage } from "../../shell/markup";
 import { setMarkup } from "../../shell/sink";
 import type { SwitchContext } from "../../shell/subsystem";
 import { textFor } from "../../shell/text";
-import { applyAppCounter, isChecked, locksBoxes } from "./checking";
+import { applyAppCounter, checkedAppsText, isChecked, locksBoxes } from "./checking";
 import { appChoice, initialSelection, isUnavailable, readApps, readLimit } from "./choice";
-import { appDock, appHead, appHint } from "./frame";
 import { appGridFrames, appGridMarkup, setGridDrawState } from "./grid";
 
 const loadingLabel = (): string => textFor("جارٍ إظهار التطبيقات…", "Loading apps…");
@@ -24,7 +25,7 @@ export function showAppLoading(event: ReceivedEvent<"appLoading">, { screen }: S
   const addMode = flag(event.addMode);
   setMarkup(
     screen,
-    `<section class="app-picker">${appHead(true, addMode)}<div class="app-loading">${loadingIndicator(loadingLabel())}</div>${appDock(Math.max(0, whole(event.count)), appHint(addMode), addMode, true)}</section>`,
+    `<section class="app-picker">${selectHead("apps", true, true, addMode)}<div class="app-loading" data-tab-content>${loadingIndicator(loadingLabel())}</div>${countDock(Math.max(0, whole(event.count)), "addApps", pickerHint(addMode), addMode, true)}</section>`,
   );
 }
 
@@ -57,15 +58,16 @@ function takeAppPicker(event: ReceivedEvent<"appPicker">): void {
 export function showAppPicker(event: ReceivedEvent<"appPicker">, context: SwitchContext): void {
   takeAppPicker(event);
   const { appRows, appFirst, appAddMode } = appChoice;
-  const hint = appFirst ? appHint(appAddMode) : textFor("تطبيقات للإرسال", "Apps to send");
+  const hint = appFirst ? pickerHint(appAddMode) : textFor("تطبيقات للإرسال", "Apps to send");
   const body =
     appRows.length === 0
       ? emptyApps(flag(event.loaded))
       : `${appGridMarkup()}${appRows.some(isUnavailable) ? helpLine() : ""}`;
   setMarkup(
     context.screen,
-    `<section class="app-picker">${appHead(appFirst, appAddMode)}${body}${appDock(0, hint, appAddMode, false)}</section>`,
+    `<section class="app-picker">${selectHead("apps", appFirst, appFirst, appAddMode)}<div class="app-contents" data-tab-content>${body}</div>${countDock(0, "addApps", hint, appAddMode, false)}</section>`,
   );
+  readSelectedAppsWith(() => checkedAppsText(false));
   observeGridIcons(event.generation, "appPicker");
   setGridDrawState({ isChecked, locked: locksBoxes });
   appGridFrames().replace(appRows, context);

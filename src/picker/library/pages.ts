@@ -2,7 +2,7 @@
 // out and paints only near the view, and what is watched for coming near the view is watched only
 // inside such pages: a visibility watcher over the pages, and a second one over the slots of the
 // pages near the view, so the watchers follow a few dozen elements instead of every row.
-import { insertMarkup } from "../shell/sink";
+import { insertMarkup } from "../../shell/sink";
 
 /** Rows per page: a multiple of every count of tile columns (one to six), so pages fill whole lines. */
 export const rowsPerPage = 60;

@@ -1,13 +1,13 @@
 // The folded panel of files already selected for sending (the send draft), under the picker's
 // list. The host holds the draft and sends it a page at a time; a draft of more than 48 files
 // gets a page bar, and each file a remove button.
-import { files as fileList } from "../shared/file-list";
-import { givenNumber, list, whole } from "../shell/fields";
-import { callHost } from "../shell/host";
-import { cleanupNumber } from "../shell/numbers";
-import type { ClickRule } from "../shell/rule-order";
-import { setMarkup } from "../shell/sink";
-import { textFor } from "../shell/text";
+import { files as fileList } from "../../shared/file-list";
+import { givenNumber, list, whole } from "../../shell/fields";
+import { callHost } from "../../shell/host";
+import { cleanupNumber } from "../../shell/numbers";
+import type { ClickRule } from "../../shell/rule-order";
+import { setMarkup } from "../../shell/sink";
+import { textFor } from "../../shell/text";
 import { backChevron, forwardChevron } from "./glyphs";
 import { libraryGeneration } from "./view";
 

@@ -1,7 +1,7 @@
 // The library view both library screens share: the generation of the listing on screen, the
 // category it lists and how many rows it has drawn. Every library event and request carries the
 // generation; an event of another generation or category is dropped at the edge.
-import { currentScreen } from "../shell/dispatch";
+import { currentScreen } from "../../shell/dispatch";
 
 interface LibraryView {
   libraryGeneration: number;

@@ -1,7 +1,7 @@
 // The library screens' own drawings: the forward chevron of rows, the storage heading's marks and
 // the received-files filters' glyphs.
-import { drawing } from "../shared/file-art";
-import { glyphMask, prepareGlyphMasks } from "../shared/glyph-masks";
+import { drawing } from "../../shared/file-art";
+import { glyphMask, prepareGlyphMasks } from "../../shared/glyph-masks";
 
 const forwardPath = '<path d="M14.5 6l-6 6 6 6"/>';
 

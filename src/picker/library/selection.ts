@@ -2,11 +2,13 @@
 // the host's answer sets the row only when it carries the latest number sent for that row, so a
 // late answer to an earlier tap cannot undo a later one. The count and the draft follow every
 // answer.
-import { nextSelectionRequest } from "../shared/selection-requests";
-import { flag, whole } from "../shell/fields";
-import { callHost, hostHas } from "../shell/host";
-import type { ClickRule } from "../shell/rule-order";
-import { setMarkup } from "../shell/sink";
+
+import { libraryCount } from "../../shared/picker-frame";
+import { nextSelectionRequest } from "../../shared/selection-requests";
+import { flag, whole } from "../../shell/fields";
+import { callHost, hostHas } from "../../shell/host";
+import type { ClickRule } from "../../shell/rule-order";
+import { setMarkup } from "../../shell/sink";
 import { libraryQueued } from "./draft";
 import { drawWaitingRows } from "./frames";
 import { checkMark, readRowId } from "./rows";
@@ -90,6 +92,7 @@ export function applyMediaSelection(event: {
     itemSelectionRequests.delete(id);
     showItemSelection(button, flag(event.selected));
   }
+  libraryCount(event.count);
   libraryQueued(event.files, event.count, event.queuedOffset);
   showLimitNotice(flag(event.limited));
 }

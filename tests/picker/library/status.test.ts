@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { type ListingFacts, libraryStatus } from "../../src/picker/status";
-import { applyLanguage } from "../../src/shell/text";
+import { type ListingFacts, libraryStatus } from "../../../src/picker/library/status";
+import { applyLanguage } from "../../../src/shell/text";
 
 beforeEach(() => applyLanguage({ lang: "en" }));
 afterEach(() => applyLanguage({ lang: "ar" }));

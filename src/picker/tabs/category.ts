@@ -2,19 +2,20 @@
 // path, the permission area, the rows the host lists and the folded panel of the send draft. The
 // picker's head with its tabs, the storage locations and the count dock stand around it.
 
-import type { ReceivedEvent } from "../contract";
-import { storageCrumbs } from "../shared/storage-crumbs";
-import { flag, list, whole } from "../shell/fields";
-import { iconMarkup } from "../shell/icons";
-import { setMarkup } from "../shell/sink";
-import type { SwitchContext } from "../shell/subsystem";
-import { textFor } from "../shell/text";
-import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "./access";
-import { libraryContents, openPlace } from "./contents";
-import { draftPanel, libraryQueued } from "./draft";
-import { prepareRowGlyphs } from "./glyphs";
-import { startListing } from "./listing";
-import { tiledCategory } from "./rows";
+import type { ReceivedEvent } from "../../contract";
+import { countDock, pickerHint, selectHead } from "../../shared/picker-frame";
+import { storageCrumbs } from "../../shared/storage-crumbs";
+import { flag, list, whole } from "../../shell/fields";
+import { iconMarkup } from "../../shell/icons";
+import { setMarkup } from "../../shell/sink";
+import type { SwitchContext } from "../../shell/subsystem";
+import { textFor } from "../../shell/text";
+import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "../library/access";
+import { libraryContents, openPlace } from "../library/contents";
+import { draftPanel, libraryQueued } from "../library/draft";
+import { prepareRowGlyphs } from "../library/glyphs";
+import { startListing } from "../library/listing";
+import { tiledCategory } from "../library/rows";
 
 const pickerCategories: ReadonlySet<string> = new Set(["photos", "videos", "music", "all", "apk"]);
 
@@ -76,17 +77,21 @@ export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, cha
   openPlace({ hub: false, category, storageView: false }, "all");
   const fullVolume = flag(event.fullVolume);
   const addMode = flag(event.addMode);
+  const files = list(event.files);
+  const count = typeof event.count === "number" ? whole(event.count) : files.length;
   const parts = [
+    selectHead(category, true, true, addMode),
     libraryHead(category, fullVolume, flag(event.folder)),
     storageCrumbs(event.storageCrumbs),
     accessArea(),
     libraryContents(flag(event.pending), pickerTitle(category), tiledCategory(category)),
     addMode ? "" : draftPanel(),
+    countDock(count, "pickerNext", pickerHint(addMode), addMode, false),
   ];
   prepareRowGlyphs();
   setMarkup(screen, `<section class="library library-picker">${parts.join("")}</section>`);
   if (!changed && category !== shownCategory) window.scrollTo(0, 0);
   shownCategory = category;
   libraryPermissions(event, readAccess(event, category, false));
-  libraryQueued(list(event.files), event.count, event.queuedOffset);
+  libraryQueued(files, event.count, event.queuedOffset);
 }

@@ -6,7 +6,7 @@ import {
   libraryArtLimit,
   wantedArtSize,
   wantsLargeArt,
-} from "../../src/picker/art";
+} from "../../../src/picker/library/art";
 
 describe("the library thumbnail loader", () => {
   test.each([

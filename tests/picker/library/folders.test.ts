@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { folderCountText } from "../../src/picker/folders";
-import { applyLanguage } from "../../src/shell/text";
+import { folderCountText } from "../../../src/picker/library/folders";
+import { applyLanguage } from "../../../src/shell/text";
 
 afterEach(() => applyLanguage({ lang: "ar" }));
 

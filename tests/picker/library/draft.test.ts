@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { draftRange } from "../../src/picker/draft";
-import { answersLatest } from "../../src/picker/selection";
-import { givenNumber, whole } from "../../src/shell/fields";
+import { draftRange } from "../../../src/picker/library/draft";
+import { answersLatest } from "../../../src/picker/library/selection";
+import { givenNumber, whole } from "../../../src/shell/fields";
 
 describe("the send draft's pages", () => {
   test.each([

@@ -2,11 +2,11 @@
 // every screen and rows event, and the access cards that stand in place of an empty list. Access
 // itself is the host's: the page shows the state it reports and sends the actions that ask for
 // more, or that let the user choose files through the system's pickers.
-import { flag, list, text, whole } from "../shell/fields";
-import { iconMarkup } from "../shell/icons";
-import { btn, emptyPanel, guidanceCheck, note } from "../shell/markup";
-import { writeMarkup } from "../shell/sink";
-import { textFor } from "../shell/text";
+import { flag, list, text, whole } from "../../shell/fields";
+import { iconMarkup } from "../../shell/icons";
+import { btn, emptyPanel, guidanceCheck, note } from "../../shell/markup";
+import { writeMarkup } from "../../shell/sink";
+import { textFor } from "../../shell/text";
 import { receivedLocation } from "./received";
 
 /** The access fields a screen or rows event carries, as the page reads them. */

@@ -1,8 +1,8 @@
 // The received-files view's own pieces on the files hub's library screen: the type filter, whose
 // buttons send their action and let the host answer with the filtered list, and the block that
 // says where received files are kept.
-import { btn } from "../shell/markup";
-import { textFor } from "../shell/text";
+import { btn } from "../../shell/markup";
+import { textFor } from "../../shell/text";
 import { type ReceivedGlyph, receivedGlyph } from "./glyphs";
 
 const receivedFilterList: readonly (readonly [ReceivedGlyph, string, string, string])[] = [

@@ -2,12 +2,12 @@
 // "Show more". A rows event of the listing on screen either replaces the list or appends to it;
 // a replacing one draws the first screen at once and the rest in later frames (`frames.ts`), and
 // the pages of rows drawn have their thumbnail slots and folder counts watched.
-import { itemsToFillView } from "../shared/list-frames";
-import { flag, list, shownText, text, whole } from "../shell/fields";
-import { loadingIndicator } from "../shell/markup";
-import { writeText } from "../shell/sink";
-import type { ScreenLife } from "../shell/subsystem";
-import { textFor } from "../shell/text";
+import { itemsToFillView } from "../../shared/list-frames";
+import { flag, list, shownText, text, whole } from "../../shell/fields";
+import { loadingIndicator } from "../../shell/markup";
+import { writeText } from "../../shell/sink";
+import type { ScreenLife } from "../../shell/subsystem";
+import { textFor } from "../../shell/text";
 import {
   filesAccessState,
   hideAccessArea,
@@ -43,7 +43,7 @@ export function libraryContents(pending: boolean, listName: string, tiled: boole
   const loading = pending
     ? `<div class="library-loading" id="library-loading">${loadingIndicator(textFor("جارٍ إظهار الملفات…", "Loading files…"))}</div>`
     : "";
-  return `<div class="library-contents" id="library-contents"${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
+  return `<div class="library-contents" id="library-contents" data-tab-content${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
 }
 
 /** "Show more" ready again, or hidden; when the last page hides it, its focus goes to the first new row. */

@@ -8,8 +8,8 @@ import {
   readRow,
   readRowId,
   rowForm,
-} from "../../src/picker/rows";
-import { maskIcon } from "../../src/shared/glyph-masks";
+} from "../../../src/picker/library/rows";
+import { maskIcon } from "../../../src/shared/glyph-masks";
 
 const row = (kind: string, preview?: boolean): LibraryRowData => {
   const read = readRow({ id: 1, kind, name: "x", ...(preview === undefined ? {} : { preview }) });

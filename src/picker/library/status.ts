@@ -2,10 +2,10 @@
 // location, an empty panel when there is nothing at all to show, an access card in place of an
 // empty list, and the picker's selection limit notice. It is a polite live region, so it is
 // written only when what it shows changes.
-import type { IconName } from "../shell/icons";
-import { emptyPanel } from "../shell/markup";
-import { writeMarkup, writeText } from "../shell/sink";
-import { textFor } from "../shell/text";
+import type { IconName } from "../../shell/icons";
+import { emptyPanel } from "../../shell/markup";
+import { writeMarkup, writeText } from "../../shell/sink";
+import { textFor } from "../../shell/text";
 
 /** What the status depends on, after a rows event. */
 export interface ListingFacts {

@@ -1,15 +1,15 @@
 // The rows of a library listing, as the picker (where a row is selected for sending) and the files
 // hub (where it is opened) draw them. The first form that fits a row decides its markup; every row
 // shows its picture, which is a thumbnail slot for the kinds the host can draw.
-import { downloadCard, playMark } from "../shared/download-card";
-import { bundleName, isInstallKind, knownKind } from "../shared/file-kinds";
-import { fileName } from "../shared/file-name";
-import { listFileMark, listFilesGlyph, maskIcon } from "../shared/glyph-masks";
-import { rowCell } from "../shared/row-cell";
-import { flag, readRowId, record, shownText, text } from "../shell/fields";
-import { artEligible } from "../shell/images";
-import { esc, loadingGlyph } from "../shell/markup";
-import { textFor } from "../shell/text";
+import { downloadCard, playMark } from "../../shared/download-card";
+import { bundleName, isInstallKind, knownKind } from "../../shared/file-kinds";
+import { fileName } from "../../shared/file-name";
+import { listFileMark, listFilesGlyph, maskIcon } from "../../shared/glyph-masks";
+import { rowCell } from "../../shared/row-cell";
+import { flag, readRowId, record, shownText, text } from "../../shell/fields";
+import { artEligible } from "../../shell/images";
+import { esc, loadingGlyph } from "../../shell/markup";
+import { textFor } from "../../shell/text";
 import { forwardChevronMask } from "./glyphs";
 
 export { readRowId };

@@ -1,6 +1,6 @@
 // The library list draws through the list piece: a rows event draws the first screen at once and
 // the rest a few lines per frame. The events that touch rows draw what still waits before they look.
-import { type ListFrames, listFrames } from "../shared/list-frames";
+import { type ListFrames, listFrames } from "../../shared/list-frames";
 import type { LibraryRowData } from "./rows";
 
 /** Where the waiting rows go: the list of the rows event that left them. */

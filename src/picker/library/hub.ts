@@ -2,15 +2,15 @@
 // Around the rows it draws the way back, the title (a storage heading inside a volume), the
 // package tabs, the folder path, the received-files filters and the permission area.
 
-import type { ReceivedEvent } from "../contract";
-import { packageTabs } from "../shared/package-tabs";
-import { storageCrumbs } from "../shared/storage-crumbs";
-import { flag, list, shownText, text, whole } from "../shell/fields";
-import { iconMarkup } from "../shell/icons";
-import { btn, esc } from "../shell/markup";
-import { setMarkup } from "../shell/sink";
-import type { SwitchContext } from "../shell/subsystem";
-import { textFor } from "../shell/text";
+import type { ReceivedEvent } from "../../contract";
+import { packageTabs } from "../../shared/package-tabs";
+import { storageCrumbs } from "../../shared/storage-crumbs";
+import { flag, list, shownText, text, whole } from "../../shell/fields";
+import { iconMarkup } from "../../shell/icons";
+import { btn, esc } from "../../shell/markup";
+import { setMarkup } from "../../shell/sink";
+import type { SwitchContext } from "../../shell/subsystem";
+import { textFor } from "../../shell/text";
 import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "./access";
 import { libraryContents, openPlace } from "./contents";
 import { driveStackMark, folderMark, prepareRowGlyphs } from "./glyphs";
