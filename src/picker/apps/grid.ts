@@ -24,10 +24,11 @@ export function sizeLine(app: AppRow): string {
 export function appEntry(app: AppRow, checked: boolean, locked: boolean): string {
   const name = esc(shownText(app.name));
   const art = `<span class="app-art" data-app-art="${app.id}" aria-hidden="true">${iconMarkup("app")}</span>`;
-  const texts = `<span class="app-name" id="app-name-${app.id}" title="${name}">${name}</span><span class="app-size" id="app-size-${app.id}">${sizeLine(app)}</span>`;
+  const texts = `<span class="app-name" id="app-name-${app.id}" dir="auto" title="${name}">${name}</span><span class="app-size" id="app-size-${app.id}">${sizeLine(app)}</span>`;
   if (isUnavailable(app)) {
     const label = `${name}: ${esc(shownText(app.reason))}`;
-    return `<li class="app-entry is-unavailable"><button type="button" class="app-why" data-app-why="${app.id}" aria-label="${label}">${art}${texts}<span class="app-info" aria-hidden="true">${iconMarkup("info")}</span></button></li>`;
+    // The button lies over the entry with no text of its own, so its name is the whole of what it says.
+    return `<li class="app-entry is-unavailable"><div class="app-card">${art}${texts}<span class="app-info" aria-hidden="true">${iconMarkup("info")}</span></div><button type="button" class="app-why" data-app-why="${app.id}" aria-label="${label}"></button></li>`;
   }
   const state = `${checked ? " checked" : ""}${locked && !checked ? " disabled" : ""}`;
   return `<li class="app-entry"><label class="app-choice"><input type="checkbox" class="app-box" data-app="${app.id}" aria-labelledby="app-name-${app.id}" aria-describedby="app-size-${app.id}"${state}>${art}${texts}<span class="app-mark" aria-hidden="true">${iconMarkup("yes")}</span></label></li>`;

@@ -15,6 +15,10 @@ import { applyAppCounter, checkedAppsText, isChecked, locksBoxes } from "./check
 import { appChoice, initialSelection, isUnavailable, readApps, readLimit } from "./choice";
 import { appGridFrames, appGridMarkup, setGridDrawState } from "./grid";
 
+/** The screen's one main heading, for assistive technology: the head shows the picker's title. */
+const appsHeading = (): string =>
+  `<h1 class="visually-hidden">${textFor("التطبيقات المثبّتة", "Installed apps")}</h1>`;
+
 const loadingLabel = (): string => textFor("جارٍ إظهار التطبيقات…", "Loading apps…");
 
 export function showAppLoading(event: ReceivedEvent<"appLoading">, { screen }: SwitchContext): void {
@@ -25,7 +29,7 @@ export function showAppLoading(event: ReceivedEvent<"appLoading">, { screen }: S
   const addMode = flag(event.addMode);
   setMarkup(
     screen,
-    `<section class="app-picker">${selectHead("apps", true, true, addMode)}<div class="app-loading" data-tab-content>${loadingIndicator(loadingLabel())}</div>${countDock(Math.max(0, whole(event.count)), "addApps", pickerHint(addMode), addMode, true)}</section>`,
+    `<section class="app-picker">${selectHead("apps", true, true, addMode)}<div class="app-loading" data-tab-content>${appsHeading()}${loadingIndicator(loadingLabel())}</div>${countDock(Math.max(0, whole(event.count)), "addApps", pickerHint(addMode), addMode, true)}</section>`,
   );
 }
 
@@ -65,7 +69,7 @@ export function showAppPicker(event: ReceivedEvent<"appPicker">, context: Switch
       : `${appGridMarkup()}${appRows.some(isUnavailable) ? helpLine() : ""}`;
   setMarkup(
     context.screen,
-    `<section class="app-picker">${selectHead("apps", appFirst, appFirst, appAddMode)}<div class="app-contents" data-tab-content>${body}</div>${countDock(0, "addApps", hint, appAddMode, false)}</section>`,
+    `<section class="app-picker">${selectHead("apps", appFirst, appFirst, appAddMode)}<div class="app-contents" data-tab-content>${appsHeading()}${body}</div>${countDock(0, "addApps", hint, appAddMode, false)}</section>`,
   );
   readSelectedAppsWith(() => checkedAppsText(false));
   observeGridIcons(event.generation, "appPicker");
