@@ -88,4 +88,35 @@ test.describe("app icons", () => {
     await tarbo.send({ page: "appIcons", generation: 1, icons: [{ id: 0, icon: png }] });
     await expect(slot(tarbo.page, 0).locator("img")).toHaveCount(0);
   });
+
+  test("an icon answer that follows the listing at once finds an entry still waiting for its frame", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english] });
+    const { page } = tarbo;
+    await page.evaluate(
+      ([picker, icon]) => {
+        window.tarboEvent?.(picker);
+        window.tarboEvent?.({ page: "appIcons", generation: 8, icons: [{ id: 149, icon }] });
+      },
+      [appPicker({ apps: appsOf(150), generation: 8 }), png] as const,
+    );
+    await expect(slot(page, 149).locator("img")).toHaveAttribute("src", png);
+  });
+
+  test("the grid is changed in place: checking, a rejection and icons keep the entries drawn", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, appPicker({ apps: appsOf(5), first: true, generation: 6 })] });
+    const { page } = tarbo;
+    await page.evaluate(() => {
+      for (const entry of document.querySelectorAll<HTMLElement>("#app-grid > li")) entry.dataset.seen = "";
+    });
+    await page.locator('#app-grid input[data-app="2"]').click();
+    const [call] = await tarbo.calls("pickerAppSelection");
+    await tarbo.send({ page: "appSelectionRejected", generation: 6, id: 2, request: call?.args[3] });
+    await tarbo.send({ page: "appIcons", generation: 6, icons: [{ id: 3, icon: png }] });
+    await expect(page.locator('#app-grid input[data-app="2"]')).not.toBeChecked();
+    await expect(page.locator("#app-grid > li[data-seen]")).toHaveCount(5);
+  });
 });
