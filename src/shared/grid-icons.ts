@@ -130,8 +130,11 @@ function schedule(shown: IconFetching): void {
 }
 
 function askIcons(shown: IconFetching): void {
-  // The page asks nothing while it is hidden; the slots ask again when they come near once more.
-  if (document.hidden || !isForeground()) return;
+  // Nothing is asked while the app is in the background; frames wait, and a hidden page runs none.
+  if (document.hidden || !isForeground()) {
+    schedule(shown);
+    return;
+  }
   const batch = takeIconBatch(shown.waiting);
   if (batch.length === 0) return;
   const screen = document.getElementById("screen");

@@ -171,6 +171,27 @@ test.describe("Next of the app picker", () => {
   });
 });
 
+test.describe("tabs from the app picker", () => {
+  test("a tab asked for from the app picker carries the checked ids in checked order, or nothing with paged sending", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, appPicker({ apps: appsOf(5), first: true })] });
+    const { page } = tarbo;
+    await page.locator(box(3)).click();
+    await page.locator(box(1)).click();
+    await page.locator('[data-rail="category"] [data-category="photos"]').click();
+    // Another screen ends the wait for the photos, so the next listing is drawn.
+    await tarbo.send({ page: "home" });
+    await tarbo.send(appPicker({ apps: appsOf(5), first: true, pagedSend: true }));
+    await page.locator(box(0)).click();
+    await page.locator('[data-rail="category"] [data-category="music"]').click();
+    expect((await tarbo.calls("pickerTab")).map((call) => call.args)).toEqual([
+      ["photos", "3,1"],
+      ["music", ""],
+    ]);
+  });
+});
+
 test.describe("the app picker's screens", () => {
   test("the loading screen of the send flow shows the frame with Next disabled; alone it is a wait with a way back", async ({
     tarbo,

@@ -119,4 +119,17 @@ test.describe("app icons", () => {
     await expect(page.locator('#app-grid input[data-app="2"]')).not.toBeChecked();
     await expect(page.locator("#app-grid > li[data-seen]")).toHaveCount(5);
   });
+
+  test("nothing is asked while the app is in the background; the icons are asked once it is back", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, { page: "foreground", active: false }] });
+    await tarbo.send(appPicker({ apps: appsOf(4), generation: 3 }));
+    await settle(tarbo.page);
+    expect(await tarbo.calls("appThumbnails")).toEqual([]);
+    await tarbo.send({ page: "foreground", active: true });
+    await expect
+      .poll(async () => (await tarbo.calls("appThumbnails")).map((call) => call.args))
+      .toEqual([["0,1,2,3", 3]]);
+  });
 });
