@@ -3,6 +3,7 @@
 // the checked ids over in the order they were checked.
 import type { ReceivedEvent } from "../../contract";
 import { iconGeneration } from "../../shared/grid-icons";
+import { libraryCount, pickerBusy, setPickerNext } from "../../shared/picker-frame";
 import { nextSelectionRequest } from "../../shared/selection-requests";
 import { readRowId } from "../../shell/fields";
 import { callHost, hostHas } from "../../shell/host";
@@ -15,7 +16,6 @@ import {
   nextRefused,
   rejectionApplies,
 } from "./choice";
-import { isPickerBusy, setNextDisabled, writeDockCount } from "./frame";
 import { drawWaitingApps } from "./grid";
 
 export const isChecked = (id: number): boolean => appChoice.appSelected.has(id);
@@ -28,7 +28,7 @@ const counterView = () =>
     listed: appChoice.appRows.length,
     first: appChoice.appFirst,
     addMode: appChoice.appAddMode,
-    busy: isPickerBusy(),
+    busy: pickerBusy(),
   });
 
 /** Whether the unchecked boxes are locked now: entries drawn later take this state. */
@@ -37,8 +37,12 @@ export const locksBoxes = (): boolean => counterView().lockUnchecked;
 /** The counter: the dock's count and Next, and the unchecked boxes locked at the limit. */
 export function appCounter(): void {
   const view = counterView();
-  writeDockCount(view.count);
-  setNextDisabled(view.nextDisabled);
+  // The library's rule for Next comes with the count; the app picker's own rule follows it.
+  libraryCount(view.count);
+  setPickerNext(
+    document.querySelector<HTMLButtonElement>('#count-dock [data-act="addApps"]'),
+    view.nextDisabled,
+  );
   const grid = document.getElementById("app-grid");
   if (!grid) return;
   for (const box of grid.querySelectorAll<HTMLInputElement>("input[data-app]")) {
@@ -46,8 +50,6 @@ export function appCounter(): void {
     if (box.disabled !== disabled) box.disabled = disabled;
   }
 }
-
-export const applyAppCounter = appCounter;
 
 function findBox(id: number): HTMLInputElement | null {
   return document.querySelector<HTMLInputElement>(`#app-grid input[data-app="${id}"]`);
@@ -58,7 +60,7 @@ export const appCheckRule: ChangeRule = ({ input, current }) => {
   if (current !== "appPicker" || !input.hasAttribute("data-app")) return false;
   const id = readRowId(input.dataset.app);
   if (id === undefined) return true;
-  if (isPickerBusy()) {
+  if (pickerBusy()) {
     // The box moved under the finger; the picker takes no input while the host prepares.
     input.checked = isChecked(id);
     return true;

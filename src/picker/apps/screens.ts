@@ -11,7 +11,7 @@ import { btn, emptyPanel, loadingIndicator, loadingStage } from "../../shell/mar
 import { setMarkup } from "../../shell/sink";
 import type { SwitchContext } from "../../shell/subsystem";
 import { textFor } from "../../shell/text";
-import { applyAppCounter, checkedAppsText, isChecked, locksBoxes } from "./checking";
+import { appCounter, checkedAppsText, isChecked, locksBoxes } from "./checking";
 import { appChoice, initialSelection, isUnavailable, readApps, readLimit } from "./choice";
 import { appGridFrames, appGridMarkup, setGridDrawState } from "./grid";
 
@@ -75,5 +75,5 @@ export function showAppPicker(event: ReceivedEvent<"appPicker">, context: Switch
   observeGridIcons(event.generation, "appPicker");
   setGridDrawState({ isChecked, locked: locksBoxes });
   appGridFrames().replace(appRows, context);
-  applyAppCounter();
+  appCounter();
 }
