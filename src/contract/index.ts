@@ -11,7 +11,7 @@ import type { TransferEvents, TransferOperations } from "./transfer";
 
 export type { Screen, ScreenEventCommon } from "./common";
 export type { StorageVolume } from "./files";
-export type { DraftFile, FolderCount, LibraryRow } from "./picker";
+export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
 
 /** Page events by their `page` value: whole screens and partial updates. */

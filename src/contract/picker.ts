@@ -63,7 +63,44 @@ export interface FolderCount {
   limited?: boolean;
 }
 
+/** One installed app of the app picker. */
+export interface PickerApp {
+  /** The app's number in this listing; every request about the app sends it. */
+  id: number;
+  name?: string;
+  /** Already formatted by the host. */
+  size?: string;
+  /** An app made of several parts. */
+  bundle?: boolean;
+  /** Checked when the picker opens. */
+  selected?: boolean;
+  /** Why the app cannot be sent; present means it is unavailable. */
+  reason?: string;
+}
+
 export interface PickerEvents {
+  appLoading: Screen<{ first?: boolean; addMode?: boolean; count?: number }>;
+  appPicker: Screen<{
+    apps?: PickerApp[];
+    /** The picker is the Apps tab of the send flow: tabs in its head, each change reported. */
+    first?: boolean;
+    addMode?: boolean;
+    /** Files already selected in other categories. */
+    countOther?: number;
+    /** How many apps may be checked; none when absent. */
+    slots?: number;
+    /** The listing's generation, for icons and selection answers. */
+    generation?: number;
+    /** The host could read the installed apps: decides the empty text. */
+    loaded?: boolean;
+  }>;
+  appSelectionRejected: { generation: number; id: number; request?: number };
+  appIcons: {
+    icons?: { id: number; icon?: string }[];
+    /** The screen the icons were asked for; absent means the app picker. */
+    source?: string;
+    generation?: number;
+  };
   pickCategory: Screen<
     LibraryAccess & {
       /** "photos", "videos", "music", "all" or "apk". */
@@ -131,6 +168,14 @@ export interface PickerEvents {
 }
 
 export interface PickerOperations {
+  /** Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection. */
+  pickerAppSelection?(generation: number, id: number, selected: boolean, request: number): void;
+  /** The checked app ids in the order they were checked, joined by commas ("" when the host holds them). */
+  chooseApps(ids: string): void;
+  /** Why the app cannot be sent, as the host shows it. */
+  appUnavailable?(generation: number, id: number): void;
+  /** Icons of the apps (at most 8 ids joined by commas); answered with `appIcons`. */
+  appThumbnails?(ids: string, generation: number): void;
   /** Thumbnails of the rows (ids joined by commas), at the size in device pixels (0: the host's). */
   pickerMediaThumbnails?(ids: string, generation: number, size: number): void;
   /** Counts of the folder rows' contents (at most 8 ids joined by commas). */

@@ -1,5 +1,6 @@
 // Installs the simulated host as `Tarbo` before the page starts, and offers it to the panel.
 
+import { simulateApps } from "./apps";
 import { simulateFiles } from "./files";
 import { SimHost } from "./host";
 import { simulateLibrary } from "./library";
@@ -20,6 +21,7 @@ const host = new SimHost();
 simulateShell(host);
 simulateFiles(host, simulateLibrary(host).opensVolume);
 simulateSheets(host);
+simulateApps(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);
 

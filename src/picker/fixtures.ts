@@ -2,6 +2,7 @@
 // listing, and the rows, thumbnails and counts that follow carry its generation.
 import type { AnyPageEvent, DraftFile, LibraryRow, ScreenFixture } from "../contract";
 import { gradientThumb } from "../host-sim/thumbs";
+import { appPickerFixtures } from "./apps/fixtures";
 
 const photoNames = [
   "IMG_20240612_183455.jpg",
@@ -483,4 +484,5 @@ export const pickerFixtures: readonly ScreenFixture[] = [
       { page: "pickerMediaRows", generation: 41, category: "all", rows: documents },
     ],
   },
+  ...appPickerFixtures,
 ];

@@ -5,6 +5,7 @@ import { clearPickerBusy } from "../shared/picker-frame";
 import { animateTabArrival, awaitedTab, dropTabArrival, endTabWait } from "../shared/picker-tabs";
 import { clearTabSwipe, installTabSwipe } from "../shared/tab-swipe";
 import type { Subsystem } from "../shell/subsystem";
+import { appPickerPart } from "./apps";
 import { applyLibraryArt } from "./library/art";
 import { libraryRows } from "./library/contents";
 import { applyDraftPage, draftPageTurnRule } from "./library/draft";
@@ -28,7 +29,7 @@ import { applyPickerPrep, categoryTabRule, pickerBusyRule } from "./tabs/rules";
 
 export const picker: Subsystem = {
   name: "picker",
-  screens: { filesHub: showFilesLibrary, pickCategory: showCategory },
+  screens: { filesHub: showFilesLibrary, pickCategory: showCategory, ...appPickerPart.screens },
   partials: {
     pickerMediaRows: libraryRows,
     pickerMediaThumbs: applyLibraryArt,
@@ -36,6 +37,7 @@ export const picker: Subsystem = {
     pickerDraftPage: applyDraftPage,
     folderContents: applyFolderContents,
     pickerPrep: applyPickerPrep,
+    ...appPickerPart.partials,
   },
   steps: {
     awaitedTab: { awaited: awaitedTab, end: endTabWait },
@@ -45,6 +47,7 @@ export const picker: Subsystem = {
     stopLibraryView,
     playTabArrival: animateTabArrival,
     dropTabArrival,
+    ...appPickerPart.steps,
   },
   clickRules: {
     draftPageTurn: draftPageTurnRule,
@@ -56,7 +59,9 @@ export const picker: Subsystem = {
     openLibrary: openLibraryRule,
     pickerMore: pickerMoreRule,
     categoryTab: categoryTabRule,
+    ...appPickerPart.clickRules,
   },
+  changeRules: appPickerPart.changeRules,
   installListings: { pickCategory: { generation: libraryGeneration, item: readRowId } },
   inputs: [installPreviewKey, installTabSwipe, installMediaHold],
 };

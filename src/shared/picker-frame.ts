@@ -30,8 +30,9 @@ function packageTabsOfPicker(): readonly { key: TabKey; label: string }[] {
 /** The tab of the category rail that stands for the category: "apps" stands for "apk". */
 export const railKeyOf = (category: string): string => (category === "apk" ? "apps" : category);
 
-function tabButton(key: TabKey, label: string, current: boolean): string {
-  return `<button type="button" class="category-tab" data-category="${key}"${current ? ' aria-current="page"' : ""}>${label}</button>`;
+/** A tab button; a package tab is marked as one, so it is not taken for the category tab of its key. */
+function tabButton(key: TabKey, label: string, current: boolean, packageTab = false): string {
+  return `<button type="button" class="category-tab" data-category="${key}"${packageTab ? " data-package-tab" : ""}${current ? ' aria-current="page"' : ""}>${label}</button>`;
 }
 
 function rail(kind: "category" | "package", label: string, tabs: string): string {
@@ -64,7 +65,7 @@ export function selectHead(
           "package",
           textFor("نوع التطبيقات", "App categories"),
           packageTabsOfPicker()
-            .map((tab) => tabButton(tab.key, tab.label, tab.key === category))
+            .map((tab) => tabButton(tab.key, tab.label, tab.key === category, true))
             .join(""),
         )
       : "";
