@@ -3,6 +3,7 @@
 // while the host prepares the selection, during which the picker takes no input.
 import { iconMarkup } from "../shell/icons";
 import { esc, loadingIndicator } from "../shell/markup";
+import { cleanupNumber } from "../shell/numbers";
 import { setMarkup, writeText } from "../shell/sink";
 import { textFor } from "../shell/text";
 
@@ -88,7 +89,7 @@ export function countDock(
   forceDisabled: boolean,
 ): string {
   const disabled = forceDisabled || (!addMode && count === 0);
-  return `<footer class="count-dock" id="count-dock" data-add-mode="${addMode}"><div class="count-dock-text"><p class="count-line">${textFor("الملفات المحددة:", "Selected:")} <span class="library-count" id="library-count">${count}</span></p><p class="count-hint" id="picker-hint">${esc(hint)}</p></div><button type="button" class="btn btn-primary count-next" id="picker-next" data-act="${esc(nextAction)}" data-add-mode="${addMode}"${disabled ? " disabled" : ""}>${textFor("التالي", "Next")}</button></footer>`;
+  return `<footer class="count-dock" id="count-dock" data-add-mode="${addMode}"><div class="count-dock-text"><p class="count-line">${textFor("الملفات المحددة:", "Selected:")} <span class="library-count" id="library-count">${cleanupNumber(count)}</span></p><p class="count-hint" id="picker-hint">${esc(hint)}</p></div><button type="button" class="btn btn-primary count-next" id="picker-next" data-act="${esc(nextAction)}" data-add-mode="${addMode}"${disabled ? " disabled" : ""}>${textFor("التالي", "Next")}</button></footer>`;
 }
 
 const dockNext = (): HTMLButtonElement | null =>
@@ -105,7 +106,7 @@ export function setPickerNext(button: HTMLButtonElement | null, disable: boolean
 export function libraryCount(count: unknown): void {
   const value = typeof count === "number" && Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
   const shown = document.getElementById("library-count");
-  if (shown) writeText(shown, String(value));
+  if (shown) writeText(shown, cleanupNumber(value));
   const dock = document.getElementById("count-dock");
   setPickerNext(dockNext(), dock?.dataset.addMode !== "true" && value === 0);
 }

@@ -175,6 +175,13 @@ test.describe("the count dock", () => {
     await expect(next).toBeDisabled();
   });
 
+  test("the count is written in the display language's digits", async ({ tarbo }) => {
+    await tarbo.open({ events: [{ ...category("photos", 6), count: 12 }] });
+    await expect(tarbo.page.locator("#library-count")).toHaveText("١٢");
+    await tarbo.send({ page: "pickerMediaSelection", generation: 6, id: 9, selected: true, count: 23 });
+    await expect(tarbo.page.locator("#library-count")).toHaveText("٢٣");
+  });
+
   test("in add mode Next stays usable at 0 and the hint leads back", async ({ tarbo }) => {
     await tarbo.open({ events: [english, { ...category("photos"), addMode: true }] });
     await expect(tarbo.page.getByRole("button", { name: "Next" })).toBeEnabled();
