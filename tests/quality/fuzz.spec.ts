@@ -53,6 +53,8 @@ const batchSize = 40;
 const probeOptions = { probeTag, probeAttribute };
 /** Share of the steps that are a person's actions. */
 const personShare = 0.15;
+/** Share of the other steps that answer one of the page's recent calls. */
+const answerShare = 0.1;
 /** A run that gets no answer from its page for this long fails, saying where it stood. */
 const stallLimit = 60_000;
 const within = <T>(work: Promise<T>, where: () => string): Promise<T> => withinLimit(work, stallLimit, where);
@@ -98,6 +100,8 @@ class FreshPages {
 function describeStep(step: Step, met?: string): string {
   if (step.kind === "hostile") return describeRecipe(step.event);
   if (step.kind === "person") return describePersonAction(step.action, met);
+  if (step.kind === "answer")
+    return `the host's answer ${met ?? "to no call (none of the page's recent calls has one)"}`;
   const fixture = screenFixtures[step.fixture];
   return `the screen fixture "${fixture?.name}" (${step.lang}, ${step.light ? "light" : "dark"})`;
 }
@@ -114,11 +118,12 @@ function report(
   const before = steps[screen];
   const between = steps.slice(screen + 1, at);
   const actions = between.filter((step) => step.kind === "person").length;
-  const events = between.length - actions;
+  const answers = between.filter((step) => step.kind === "answer").length;
+  const events = between.length - actions - answers;
   const plural = (count: number, word: string): string => `${count} ${word}${count === 1 ? "" : "s"}`;
   const context =
     before && screen !== at
-      ? `${describeStep(before)}, then ${plural(events, "hostile event")} and ${plural(actions, "person's action")}`
+      ? `${describeStep(before)}, then ${plural(events, "hostile event")}, ${plural(answers, "answer")} and ${plural(actions, "person's action")}`
       : "nothing before it";
   const share = run.share ? ` --share ${run.share.join("/")}` : "";
   const step = steps[at] ?? { kind: "hostile", event: null };
@@ -163,7 +168,7 @@ interface Pages {
 
 async function fuzz({ fuzzed, browser, options }: Pages, run: Run): Promise<void> {
   const shapes = readEventShapes();
-  const input = { names: [...shapes.keys()], shapes, fixtures: screenFixtures, personShare };
+  const input = { names: [...shapes.keys()], shapes, fixtures: screenFixtures, personShare, answerShare };
   const [part, parts] = run.share ?? [1, 1];
   const screens = screenFixtures.flatMap((_, index) => (index % parts === part - 1 ? [index] : []));
   const steps = hostileSteps(run.seed, run.events, { ...input, screens });
@@ -205,6 +210,10 @@ async function play(
       }
       if (step.kind === "person") {
         items.push({ at, kind: "person", action: step.action });
+        continue;
+      }
+      if (step.kind === "answer") {
+        items.push({ at, kind: "answer", pick: step.pick });
         continue;
       }
       const events = screenEvents(step);

@@ -4,6 +4,7 @@ import { readEventShapes } from "../support/contract-shapes";
 import {
   describePersonAction,
   describeRecipe,
+  fixtureScreen,
   hostileSteps,
   longNameLength,
   type PersonAction,
@@ -218,6 +219,7 @@ describe("a person's actions in the stream", () => {
     ["a swipe down", (action) => action.do === "swipe" && action.towards === "down"],
     ["a swipe of the mouse", (action) => action.do === "swipe" && !action.touch],
     ["a pause past the copy confirmation's time", (action) => action.do === "wait" && action.ms > 2500],
+    ["leaving the app and coming back", (action) => action.do === "leave"],
   ];
   test.each(kinds)("hold %s within one run", (_, found) => {
     expect(done.some(found)).toBe(true);
@@ -242,6 +244,91 @@ describe("a person's actions in the stream", () => {
   });
 });
 
+describe("the host's answers in the stream", () => {
+  const withAnswers = { ...input, personShare: 0.15, answerShare: 0.1 };
+  const withPerson = { ...input, personShare: 0.15 };
+  const picks = (steps: readonly Step[]): number[] =>
+    steps.flatMap((step) => (step.kind === "answer" ? [step.pick] : []));
+
+  test("come between the other steps in the seeded sequence, the same for the same seed", () => {
+    const steps = hostileSteps(11, runLength, withAnswers);
+    expect(hostileSteps(11, runLength, withAnswers)).toEqual(steps);
+    const share = picks(steps).length / runLength;
+    expect(share).toBeGreaterThan(0.04);
+    expect(share).toBeLessThan(0.15);
+    expect(new Set(picks(steps)).size).toBeGreaterThan(picks(steps).length / 2);
+  });
+
+  test("are left out unless a share is asked for", () => {
+    expect(picks(hostileSteps(11, runLength, withPerson))).toEqual([]);
+  });
+
+  test("leave the screens and a person's actions where a stream without them has them", () => {
+    const without = hostileSteps(5, runLength, withPerson);
+    const withThem = hostileSteps(5, runLength, withAnswers);
+    const kept = (steps: readonly Step[]) =>
+      steps.flatMap((step, at) => (step.kind === "screen" || step.kind === "person" ? [[at, step]] : []));
+    expect(kept(withThem)).toEqual(kept(without));
+  });
+});
+
+describe("the host's events aimed at the screen", () => {
+  const steps = hostileSteps(3, runLength * 4, input);
+  const pageOf = (step: Step | undefined): unknown =>
+    step?.kind === "hostile" && typeof step.event === "object" && step.event?.$ === "record"
+      ? step.event.entries.find(([key]) => key === "page")?.[1]
+      : undefined;
+
+  test("name now and then a screen no fixture draws, and the updates that apply on it follow", () => {
+    const drawn = new Set(screenFixtures.map(fixtureScreen));
+    const named = hostileSteps(3, runLength * 10, input).flatMap((step, at) => {
+      const page = pageOf(step);
+      return step.kind === "hostile" &&
+        step.event !== null &&
+        typeof step.event === "object" &&
+        step.event.$ === "record" &&
+        step.event.entries.length === 1 &&
+        page === "settings" &&
+        !drawn.has(page)
+        ? [at]
+        : [];
+    });
+    expect(named.length).toBeGreaterThan(0);
+    const longer = hostileSteps(3, runLength * 10, input);
+    const followed = named.some((at) => {
+      const next = longer.slice(at + 1, at + 12);
+      const until = next.findIndex((step) => step.kind === "screen");
+      return next.slice(0, until < 0 ? undefined : until).some((step) => pageOf(step) === "notifyPref");
+    });
+    expect(followed).toBe(true);
+  });
+
+  test("carry the generation or batch of the list the fixture shows in most events that name one", () => {
+    let shown = new Map<string, unknown>();
+    let carrying = 0;
+    let matching = 0;
+    for (const step of steps) {
+      if (step.kind === "screen") {
+        shown = new Map();
+        for (const event of screenFixtures[step.fixture]?.events ?? []) {
+          const fields = event as Record<string, unknown>;
+          for (const key of ["generation", "batch"])
+            if (typeof fields[key] === "number") shown.set(key, fields[key]);
+        }
+        continue;
+      }
+      if (step.kind !== "hostile" || typeof step.event !== "object" || step.event?.$ !== "record") continue;
+      for (const [key, value] of step.event.entries)
+        if (shown.has(key)) {
+          carrying++;
+          if (value === shown.get(key)) matching++;
+        }
+    }
+    expect(carrying).toBeGreaterThan(50);
+    expect(matching / carrying).toBeGreaterThan(0.3);
+  });
+});
+
 describe("a person's action is written out with the control it met", () => {
   test.each<[PersonAction, string | undefined, string]>([
     [
@@ -258,6 +345,7 @@ describe("a person's action is written out with the control it met", () => {
     ],
     [{ do: "hold", pick: 1, touch: true, ms: 450 }, "<button>", "a hold of 450 ms by touch on <button>"],
     [{ do: "wait", pick: -1, ms: 1000 }, undefined, "a pause of 1000 ms"],
+    [{ do: "leave", pick: -1, ms: 400 }, undefined, "leaving the app for 400 ms and coming back"],
     [
       { do: "swipe", pick: 1, touch: false, towards: "left" },
       "<main>",

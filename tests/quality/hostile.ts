@@ -61,11 +61,15 @@ export type PersonAction =
       readonly towards: "left" | "right" | "up" | "down";
     }
   /** The person only looks, long enough for the page's own timers to run out. */
-  | { readonly do: "wait"; readonly pick: -1; readonly ms: number };
+  | { readonly do: "wait"; readonly pick: -1; readonly ms: number }
+  /** The person leaves the app for another and comes back: the page is hidden meanwhile. */
+  | { readonly do: "leave"; readonly pick: -1; readonly ms: number };
 
 export type Step =
   | { readonly kind: "hostile"; readonly event: Recipe }
   | { readonly kind: "person"; readonly action: PersonAction }
+  /** The host answers one of the page's recent calls, chosen (with the answer's variant) by `pick`. */
+  | { readonly kind: "answer"; readonly pick: number }
   | {
       readonly kind: "screen";
       readonly fixture: number;
@@ -210,6 +214,8 @@ export interface GeneratorInput {
   readonly hugeShare?: number;
   /** Share of the steps after the first screen that are a person's actions; none by default. */
   readonly personShare?: number;
+  /** Share of the other steps that answer one of the page's calls; none by default. */
+  readonly answerShare?: number;
 }
 
 /** The first `count` steps of the stream for the seed; a longer run starts with the same steps. */
@@ -254,6 +260,7 @@ function personAction(random: () => number): PersonAction {
   }
   if (roll < 0.91) return { do: "hold", pick, touch, ms: random() < 0.5 ? 150 : 450 };
   if (roll < 0.93) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
+  if (roll < 0.945) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
   const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";
   return { do: "swipe", pick, touch, towards };
 }
@@ -294,11 +301,37 @@ export function fixtureScreen(fixture: ScreenFixture): string {
 const appliesOn: ReadonlyMap<string, unknown> = new Map<string, unknown>(partialUpdates);
 const partialNames: ReadonlySet<string> = new Set(appliesOn.keys());
 
-/** The partial updates of the contract that apply on the screen. */
-function partialsOn(screen: string, names: readonly string[]): readonly string[] {
+/**
+ * Screens that partial updates apply on but no fixture draws (their renderers come later): a host
+ * may name them already, and the updates for them must then be taken or dropped soundly.
+ */
+function screensOfUpdatesOnly(fixtures: readonly ScreenFixture[]): readonly string[] {
+  const drawn = new Set(fixtures.map(fixtureScreen));
+  const named = [...appliesOn.values()].flatMap((on) => (Array.isArray(on) ? (on as string[]) : []));
+  return [...new Set(named)].filter((screen) => !drawn.has(screen)).sort();
+}
+
+/** The list numbers the events carry: a paged review's batch is the batch of its page events. */
+function listNumbers(events: readonly unknown[]): ReadonlyMap<string, Recipe> {
+  const numbers = new Map<string, Recipe>();
+  for (const event of events) {
+    if (typeof event !== "object" || event === null) continue;
+    const fields = event as Record<string, unknown>;
+    for (const [from, to] of [
+      ["generation", "generation"],
+      ["batch", "batch"],
+      ["manifestBatch", "batch"],
+    ] as const)
+      if (typeof fields[from] === "number") numbers.set(to, fields[from]);
+  }
+  return numbers;
+}
+
+/** The partial updates of the contract that apply on the screen (`only`: on it and a few others). */
+function partialsOn(screen: string, names: readonly string[], only = false): readonly string[] {
   return names.filter((name) => {
     const on = appliesOn.get(name);
-    return on === "any" || on === "owner" || (Array.isArray(on) && on.includes(screen));
+    return (!only && (on === "any" || on === "owner")) || (Array.isArray(on) && on.includes(screen));
   });
 }
 
@@ -307,6 +340,7 @@ class StepGenerator {
   private readonly events = new Map<string, Arbitrary<Recipe>>();
   private readonly hostile: Arbitrary<Recipe>;
   private readonly pool: ReadonlyMap<string, readonly Recipe[]>;
+  private readonly undrawn: readonly string[];
   private readonly weirdEvent: Arbitrary<Recipe>;
   /** The fixtures in a seeded order, walked round. */
   private readonly order: readonly number[];
@@ -316,12 +350,17 @@ class StepGenerator {
   /** Every event name in a seeded order, walked round, so each is sent within a run. */
   private readonly nameOrder: readonly string[];
   private named = 0;
+  /** The generation and batch numbers of the fixture shown last, by the field that carries them. */
+  private listNumbers: ReadonlyMap<string, Recipe> = new Map();
+  /** The step before was a person's action. */
+  private acted = false;
 
   constructor(
     private readonly input: GeneratorInput,
     seed: number,
   ) {
     this.pool = fixtureValues(input.fixtures);
+    this.undrawn = screensOfUpdatesOnly(input.fixtures);
     this.hostile = hostileValue(input.hugeShare ?? 0.01);
     this.weirdEvent = weirdEvent(this.hostile, input.names);
     const screens = input.screens ?? input.fixtures.map((_, index) => index);
@@ -340,20 +379,46 @@ class StepGenerator {
     const favoured = random() < 0.5;
     const personRoll = random();
     if ((this.screen === "" || roll < 12) && this.order.length > 0) return this.nextScreen(random);
-    if (personRoll < (this.input.personShare ?? 0)) return { kind: "person", action: personAction(random) };
+    // A host answers what a tap asked for more often than anything else.
+    const acted = this.acted;
+    this.acted = false;
+    if (personRoll < (this.input.personShare ?? 0)) {
+      this.acted = true;
+      return { kind: "person", action: personAction(random) };
+    }
+    // Drawn apart from the step's other choices, so a stream without answers stays as it was.
+    const answer = mulberry32(seed ^ 0x5bd1e995);
+    const share = this.input.answerShare ?? 0;
+    if (answer() < (acted && share > 0 ? 0.5 : share))
+      return { kind: "answer", pick: Math.floor(answer() * 2 ** 20) };
     if (roll >= 94 && this.fixtureEvents.length > 0) {
       // The fixture's own answer once more, late or repeated.
       const again = toRecipe(this.fixtureEvents[Math.floor(random() * this.fixtureEvents.length)]);
       this.follow(again);
       return { kind: "hostile", event: again };
     }
+    // Drawn apart too: whether the event names a screen no fixture draws, or the list on screen.
+    const aside = mulberry32(seed ^ 0x27d4eb2f);
+    if (roll < 17 && aside() < 0.25 && this.undrawn.length > 0) {
+      const page = this.undrawn[Math.floor(aside() * this.undrawn.length)] ?? "";
+      const recipe = record([["page", page]]);
+      this.follow(recipe);
+      return { kind: "hostile", event: recipe };
+    }
     const event =
       roll < 17 || this.input.names.length === 0
         ? this.weirdEvent
         : this.eventFor(this.pickName(nameRoll, favoured));
-    const recipe = sampleOne(event, seed);
+    const sampled = sampleOne(event, seed);
+    const recipe = favoured && aside() < 0.5 ? this.ofListShown(sampled) : sampled;
     this.follow(recipe);
     return { kind: "hostile", event: recipe };
+  }
+
+  /** The event for the list or batch the fixture shows: the guards at the edge let it in. */
+  private ofListShown(recipe: Recipe): Recipe {
+    if (typeof recipe !== "object" || recipe === null || recipe.$ !== "record") return recipe;
+    return record(recipe.entries.map(([key, value]) => [key, this.listNumbers.get(key) ?? value]));
   }
 
   private nextScreen(random: () => number): Step {
@@ -361,14 +426,18 @@ class StepGenerator {
     const fixture = this.input.fixtures[index];
     this.screen = fixture ? fixtureScreen(fixture) : "";
     this.fixtureEvents = fixture?.events ?? [];
+    this.listNumbers = listNumbers(this.fixtureEvents);
     return { kind: "screen", fixture: index, lang: random() < 0.5 ? "ar" : "en", light: random() < 0.5 };
   }
 
   /** Half the time a partial update that applies on the showing screen, so it reaches its code. */
   private pickName(roll: number, favoured: boolean): string {
-    const names = favoured ? partialsOn(this.screen, this.input.names) : [];
+    // Half of those aimed at the screen are the updates of this screen alone, not of any screen;
+    // the others walk every name round, so each is sent within a run.
+    const own = favoured && roll % 2 === 0 ? partialsOn(this.screen, this.input.names, true) : [];
+    const names = own.length > 0 ? own : favoured ? partialsOn(this.screen, this.input.names) : [];
     if (names.length === 0) return this.nameOrder[this.named++ % this.nameOrder.length] ?? "";
-    return names[roll % names.length] ?? "";
+    return names[Math.floor(roll / 2) % names.length] ?? "";
   }
 
   /** A hostile whole-screen event switches too; later events are aimed at that screen. */
@@ -681,6 +750,8 @@ export function describePersonAction(action: PersonAction, met: string | undefin
       return `a swipe ${by} towards the ${action.towards} from ${on}`;
     case "wait":
       return `a pause of ${action.ms} ms`;
+    case "leave":
+      return `leaving the app for ${action.ms} ms and coming back`;
   }
 }
 

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContextOptions, CDPSession } from "@playwright/test";
 import { TarboPage } from "../support/page";
+import { hostAnswer } from "./answers";
 import { type PersonAction, probeAttribute, probeTag } from "./hostile";
 import { type Aim, installHostileProbe, type ProbeItem, type ProbeOutcome, type StepOrder } from "./probe";
 
@@ -30,6 +31,7 @@ export class Driver {
   async open(coverage: boolean): Promise<void> {
     const { page } = this.tarbo;
     await page.addInitScript(installHostileProbe, { probeTag, probeAttribute });
+    await page.addInitScript({ content: `window.__hostAnswer = ${hostAnswer};` });
     if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await this.tarbo.open();
     this.session = await page.context().newCDPSession(page);
@@ -61,7 +63,7 @@ export class Driver {
         ...(settle === undefined ? {} : { settle }),
         ...(aim ? { aim } : {}),
       };
-      const outcome = await page.evaluate((given) => window.__probe.step(given), order);
+      const outcome = this.note(await page.evaluate((given) => window.__probe.step(given), order));
       if (outcome.failure) return outcome;
       events = [];
       settle = undefined;
@@ -80,7 +82,13 @@ export class Driver {
     if (events.length === 0 && settle === undefined) return {};
     this.at = events[0]?.at ?? this.at;
     const order: StepOrder = { items: events, eachFrame, ...(settle === undefined ? {} : { settle }) };
-    return page.evaluate((given) => window.__probe.step(given), order);
+    return this.note(await page.evaluate((given) => window.__probe.step(given), order));
+  }
+
+  /** Keeps what the answer steps sent, to name them in a failure. */
+  private note<T extends ProbeOutcome>(outcome: T): T {
+    for (const [at, told] of outcome.answered ?? []) this.met.set(at, told);
+    return outcome;
   }
 
   private async act(action: PersonAction, aim: Aim | undefined): Promise<void> {
@@ -118,6 +126,21 @@ export class Driver {
         break;
       case "wait":
         await page.waitForTimeout(action.ms);
+        break;
+      case "leave":
+        // Headless Chromium keeps a page visible behind another tab and in a minimised window, so
+        // the document says it is hidden, as a phone's does when another app comes to the front.
+        await page.evaluate(() => {
+          Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
+          Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+          document.dispatchEvent(new Event("visibilitychange"));
+        });
+        await page.waitForTimeout(action.ms);
+        await page.evaluate(() => {
+          Reflect.deleteProperty(document, "hidden");
+          Reflect.deleteProperty(document, "visibilityState");
+          document.dispatchEvent(new Event("visibilitychange"));
+        });
         break;
       case "swipe": {
         const viewport = page.viewportSize() ?? { width: 412, height: 915 };

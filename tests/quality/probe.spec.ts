@@ -1,6 +1,7 @@
 // The hostile host's checks must be able to fail: each plants one thing a template never makes
 // and expects the probe to name it. Planting markup needs the page's content policy out of the way,
 // so these tests alone run with it bypassed.
+import { screenFixtures } from "../fixtures/screens";
 import { expect, type TarboPage, test } from "../support/page";
 import { probeAttribute, probeTag } from "./hostile";
 import { Driver } from "./person";
@@ -403,5 +404,83 @@ test.describe("a person at the hostile host's page", () => {
     expect(await tarbo.page.evaluate(() => (window as unknown as { __enter: boolean[] }).__enter)).toContain(
       true,
     );
+  });
+});
+
+test.describe("the host's answers in a hostile run", () => {
+  async function openDriven(tarbo: TarboPage): Promise<Driver> {
+    await tarbo.page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
+    const driver = new Driver(tarbo);
+    await driver.open(false);
+    return driver;
+  }
+
+  test("answers the review's request for its next page, so the page turns and the focus comes back", async ({
+    tarbo,
+  }) => {
+    const driver = await openDriven(tarbo);
+    for (const event of screenFixtures.find((fixture) => fixture.name === "review-paged")?.events ?? [])
+      await tarbo.send(event);
+    const { page } = tarbo;
+    const first = await page.locator(".offer-row strong").first().textContent();
+    await page.locator("#manifest-next").focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("#manifest-next")).toBeDisabled();
+    expect(await driver.run([{ at: 3, kind: "answer", pick: 0 }])).toMatchObject({
+      answered: [[3, expect.any(String)]],
+    });
+    expect(driver.met.get(3)).toMatch(
+      /^\{"page":"manifestReviewPage","batch":7,"start":100,.* for transferManifestPage\(7, 100\)$/,
+    );
+    await expect(page.locator(".offer-row strong").first()).toHaveText("IMG_2140.jpg");
+    expect(first).not.toBe("IMG_2140.jpg");
+    await expect(page.locator("#manifest-next")).toBeFocused();
+  });
+
+  test("sends nothing when none of the page's recent calls has an answer", async ({ tarbo }) => {
+    const driver = await openDriven(tarbo);
+    await tarbo.send({ page: "loading" });
+    const screen = await tarbo.page.locator("#screen").innerHTML();
+    expect(await driver.run([{ at: 2, kind: "answer", pick: 5 }])).toEqual({});
+    expect(driver.met.has(2)).toBe(false);
+    expect(await tarbo.page.locator("#screen").innerHTML()).toBe(screen);
+  });
+
+  test("answers only the page's latest calls: an older one is left unanswered", async ({ tarbo }) => {
+    const driver = await openDriven(tarbo);
+    await tarbo.page.evaluate(() => {
+      window.__hostCalls.push({ op: "act", args: ["themeDark", ""] });
+      for (let call = 0; call < 16; call++) window.__hostCalls.push({ op: "act", args: ["send", ""] });
+    });
+    expect(await driver.run([{ at: 1, kind: "answer", pick: 0 }])).toEqual({});
+    await tarbo.page.evaluate(() => window.__hostCalls.push({ op: "act", args: ["themeDark", ""] }));
+    await driver.run([{ at: 2, kind: "answer", pick: 0 }]);
+    expect(driver.met.get(2)).toBe('{"page":"theme","light":false} for act("themeDark", "")');
+  });
+});
+
+test.describe("a person who leaves the app", () => {
+  test("hides the page for the while and shows it again, as the document's visibility tells", async ({
+    tarbo,
+  }) => {
+    await tarbo.page.route("**/favicon.ico", (route) => route.fulfill({ status: 204 }));
+    const driver = new Driver(tarbo);
+    await driver.open(false);
+    await tarbo.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      document.addEventListener("visibilitychange", () =>
+        seen.push(`${document.visibilityState} ${document.hidden}`),
+      );
+    });
+    expect(await driver.run([{ at: 1, kind: "person", action: { do: "leave", pick: -1, ms: 50 } }])).toEqual(
+      {},
+    );
+    const seen = await tarbo.page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen).toEqual(["hidden true", "visible false"]);
+    expect(await tarbo.page.evaluate(() => [document.visibilityState, document.hidden])).toEqual([
+      "visible",
+      false,
+    ]);
   });
 });

@@ -4,11 +4,14 @@
 // script, a handler attribute, an image that is not an accepted data URI, an address with a
 // scheme, a style from markup, a frame or form, a changed head or prototype, an error or a
 // content-policy violation.
+import type { AnsweredCall, hostAnswer } from "./answers";
 import type { Recipe } from "./hostile";
 
 export interface ProbeOptions {
   readonly probeTag: string;
   readonly probeAttribute: string;
+  /** How many of the page's latest calls an answer step chooses from. */
+  readonly answerReach?: number;
 }
 
 /** What a screen fixture leaves on the page, compared against a fresh page. */
@@ -22,6 +25,7 @@ export interface ScreenSnapshot {
 
 export type ProbeItem =
   | { readonly at: number; readonly kind: "hostile"; readonly recipe: Recipe }
+  | { readonly at: number; readonly kind: "answer"; readonly pick: number }
   | {
       readonly at: number;
       readonly kind: "screen";
@@ -33,6 +37,8 @@ export type ProbeItem =
 export interface ProbeOutcome {
   /** Seen after the item `at`: some faults show a turn or a frame after the event that caused them. */
   readonly failure?: { readonly at: number; readonly reason: string };
+  /** What each answer step sent, and to which call, by step. */
+  readonly answered?: readonly (readonly [at: number, told: string])[];
 }
 
 /** Where a person's action lands: a control's centre in the viewport, and the control as markup. */
@@ -78,6 +84,8 @@ export interface Probe {
 declare global {
   interface Window {
     __probe: Probe;
+    /** The host's answers, installed beside the probe when a run answers the page's calls. */
+    __hostAnswer?: typeof hostAnswer;
   }
 }
 
@@ -317,10 +325,45 @@ export function installHostileProbe(options: ProbeOptions): void {
   const thrown = (error: unknown): string =>
     cut(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
+  /** The answer to one of the page's latest calls that has one, or nothing when none has. */
+  function answer(pick: number): { event: unknown; told: string } | undefined {
+    const calls: readonly AnsweredCall[] = (window.__hostCalls ?? []).slice(-reach);
+    const variant = Math.floor(pick / 64);
+    const answers = calls.flatMap((call) => {
+      const event = window.__hostAnswer?.(call, variant);
+      return event ? [{ call, event }] : [];
+    });
+    // Half the answers are to the latest call, the rest to any of the recent ones.
+    const chosen = pick % 2 === 0 ? answers.at(-1) : answers[(pick >> 1) % Math.max(1, answers.length)];
+    if (!chosen) return undefined;
+    const asked = `${chosen.call.op}(${chosen.call.args.map((arg) => JSON.stringify(arg)).join(", ")})`;
+    return { event: chosen.event, told: `${cut(JSON.stringify(chosen.event))} for ${cut(asked)}` };
+  }
+
   async function run(items: readonly ProbeItem[], eachFrame = false): Promise<ProbeOutcome> {
+    const answered: [number, string][] = [];
+    const outcome = (failure?: { at: number; reason: string }): ProbeOutcome => ({
+      ...(failure ? { failure } : {}),
+      ...(answered.length > 0 ? { answered } : {}),
+    });
     for (const item of items) {
       let reason = "";
-      if (item.kind === "hostile") {
+      if (item.kind === "answer") {
+        // A host answers once the page has drawn: two frames let its watchers and frame-drawn lists ask.
+        for (let frame = 0; frame < 2; frame++) {
+          await nextFrame();
+          await nextTask();
+        }
+        const found = answer(item.pick);
+        if (found) {
+          answered.push([item.at, found.told]);
+          try {
+            window.tarboEvent?.(found.event);
+          } catch (error) {
+            reason = `tarboEvent threw ${thrown(error)}`;
+          }
+        }
+      } else if (item.kind === "hostile") {
         const event = realise(item.recipe);
         try {
           window.tarboEvent?.(event);
@@ -344,13 +387,13 @@ export function installHostileProbe(options: ProbeOptions): void {
         await nextTask();
       }
       reason ||= problems.shift() ?? check();
-      if (reason) return { failure: { at: item.at, reason } };
+      if (reason) return outcome({ at: item.at, reason });
     }
     await nextFrame();
     await nextTask();
     const late = problems.shift() ?? check();
     const last = items.at(-1);
-    return late && last ? { failure: { at: last.at, reason: late } } : {};
+    return outcome(late && last ? { at: last.at, reason: late } : undefined);
   }
 
   const controls = [
@@ -428,13 +471,13 @@ export function installHostileProbe(options: ProbeOptions): void {
       const settled = await settle(order.settle);
       if (settled.failure) return settled;
     }
-    if (order.items.length > 0) {
-      const ran = await run(order.items, order.eachFrame);
-      if (ran.failure) return ran;
-    }
+    const ran = order.items.length > 0 ? await run(order.items, order.eachFrame) : {};
+    if (ran.failure) return ran;
     const next = order.aim;
-    return next ? { aim: aim(next.pick, next.fields, next.focus) } : {};
+    return next ? { ...ran, aim: aim(next.pick, next.fields, next.focus) } : ran;
   }
 
+  // Older calls than these go unanswered.
+  const reach = options.answerReach ?? 16;
   window.__probe = { run, render, check, aim, settle, step, drain: () => problems.splice(0) };
 }
