@@ -213,6 +213,8 @@ describe("a person's actions in the stream", () => {
     ["a word left composing", (action) => action.do === "type" && action.composing],
     ["a long press", (action) => action.do === "hold" && action.ms >= 400],
     ["a short hold", (action) => action.do === "hold" && action.ms < 400],
+    ["a hold past the media preview's time", (action) => action.do === "hold" && action.ms > 470],
+    ["a short swipe that springs back", (action) => action.do === "swipe" && action.short === true],
     ["a swipe to the left", (action) => action.do === "swipe" && action.towards === "left"],
     ["a swipe to the right", (action) => action.do === "swipe" && action.towards === "right"],
     ["a swipe up", (action) => action.do === "swipe" && action.towards === "up"],
@@ -350,6 +352,11 @@ describe("a person's action is written out with the control it met", () => {
       { do: "swipe", pick: 1, touch: false, towards: "left" },
       "<main>",
       "a swipe by mouse towards the left from <main>",
+    ],
+    [
+      { do: "swipe", pick: 1, touch: true, towards: "right", short: true },
+      "<main>",
+      "a short swipe by touch towards the right from <main>",
     ],
   ])("%j on %s reads %s", (action, met, written) => {
     expect(describePersonAction(action, met)).toBe(written);

@@ -59,6 +59,8 @@ export type PersonAction =
       readonly pick: number;
       readonly touch: boolean;
       readonly towards: "left" | "right" | "up" | "down";
+      /** A short swipe: it shows its intent and springs back without changing anything. */
+      readonly short?: true;
     }
   /** The person only looks, long enough for the page's own timers to run out. */
   | { readonly do: "wait"; readonly pick: -1; readonly ms: number }
@@ -258,11 +260,14 @@ function personAction(random: () => number): PersonAction {
     // An input method composes a word, not a page of text.
     return { do: "type", pick, text, composing: random() < 0.25 && text.length < 100 };
   }
-  if (roll < 0.91) return { do: "hold", pick, touch, ms: random() < 0.5 ? 150 : 450 };
+  // A hold shorter than a long press, one just under it, and one past it.
+  if (roll < 0.91) return { do: "hold", pick, touch, ms: [150, 450, 650][Math.floor(random() * 3)] ?? 150 };
   if (roll < 0.93) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
   if (roll < 0.945) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
   const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";
-  return { do: "swipe", pick, touch, towards };
+  return random() < 0.3
+    ? { do: "swipe", pick, touch, towards, short: true }
+    : { do: "swipe", pick, touch, towards };
 }
 
 /** A 32-bit seed for each step, so each step is drawn on its own from the run's seed. */
@@ -747,7 +752,7 @@ export function describePersonAction(action: PersonAction, met: string | undefin
     case "hold":
       return `a hold of ${action.ms} ms ${by} on ${on}`;
     case "swipe":
-      return `a swipe ${by} towards the ${action.towards} from ${on}`;
+      return `a ${action.short ? "short " : ""}swipe ${by} towards the ${action.towards} from ${on}`;
     case "wait":
       return `a pause of ${action.ms} ms`;
     case "leave":

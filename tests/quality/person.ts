@@ -145,7 +145,11 @@ export class Driver {
       case "swipe": {
         const viewport = page.viewportSize() ?? { width: 412, height: 915 };
         const across = { left: [-0.4, 0], right: [0.4, 0], up: [0, -0.3], down: [0, 0.3] }[action.towards];
-        const [dx, dy] = [(across[0] ?? 0) * viewport.width, (across[1] ?? 0) * viewport.height];
+        const reach = action.short ? 0.22 : 1;
+        const [dx, dy] = [
+          (across[0] ?? 0) * viewport.width * reach,
+          (across[1] ?? 0) * viewport.height * reach,
+        ];
         await this.press(x, y, action.touch);
         for (let step = 1; step <= 6; step++) {
           await this.move(x + (dx * step) / 6, y + (dy * step) / 6, action.touch);
