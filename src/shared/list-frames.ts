@@ -4,6 +4,7 @@
 // events apply in order and find their rows; the screen switch drops what waits, through the
 // store the frame is registered in.
 import { type Disposable, frameDisposable, toDisposable } from "../shell/disposable";
+import { listsStillDrawing } from "../shell/focus";
 import type { ScreenLife } from "../shell/subsystem";
 
 export interface ListFramesOptions<T> {
@@ -85,6 +86,7 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
     life?.untilNextScreen.delete(frame.owner);
     frame.handle.dispose();
     frame = undefined;
+    listsStillDrawing.delete(flush);
   };
 
   const drawNext = (count: number): void => {
@@ -101,6 +103,7 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
       if (frame?.owner !== owner) return;
       store?.delete(owner);
       frame = undefined;
+      listsStillDrawing.delete(flush);
       const start = now();
       if (lastFrame !== undefined) perFrame = nextPerFrame(perFrame, start - lastFrame, mostPerFrame);
       lastFrame = start;
@@ -111,10 +114,12 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
       if (frame?.owner !== owner) return;
       handle.dispose();
       frame = undefined;
+      listsStillDrawing.delete(flush);
       forget();
     });
     frame = { handle, owner };
     store?.add(owner);
+    listsStillDrawing.add(flush);
   };
 
   const flush = (): void => {

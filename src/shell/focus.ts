@@ -31,11 +31,19 @@ const transientData = new Set([
   "data-copied",
 ]);
 
+/** Long lists with rows still waiting for a frame: each entry draws its list's waiting rows now. */
+export const listsStillDrawing = new Set<() => void>();
+
 /** The control of the key inside the area, when it is there and can take the focus. */
 export function controlOf(key: FocusKey, area: Element): HTMLElement | undefined {
   let found: Element | null = null;
   try {
     found = area.querySelector(key);
+    // A control drawn again past a long list's first screen waits for a later frame: draw it now.
+    if (!found && listsStillDrawing.size > 0) {
+      for (const drawWaiting of [...listsStillDrawing]) drawWaiting();
+      found = area.querySelector(key);
+    }
   } catch {
     return undefined;
   }

@@ -58,7 +58,23 @@ async function draw(page: Page, fixture: ScreenFixture, lang: string): Promise<D
   await page.waitForFunction(() => typeof window.tarboEvent === "function");
   for (const event of [{ page: "language", lang, choice: lang }, ...fixture.events])
     await page.evaluate((given) => window.tarboEvent?.(given), event);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // A long list draws its rows past the first screen in later frames: wait until a few frames in a
+  // row add nothing, so both engines are read with every row drawn.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let last = -1;
+        let still = 0;
+        const look = (): void => {
+          const count = document.getElementsByTagName("*").length;
+          still = count === last ? still + 1 : 0;
+          last = count;
+          if (still >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   return page.evaluate(readDrawing, [...drawnProperties]);
 }
 
