@@ -233,3 +233,17 @@ test.describe("the app picker's screens", () => {
     await expect(target).toHaveAccessibleDescription("App bundle · 20 MB");
   });
 });
+
+test.describe("a long grid drawn again", () => {
+  test("an entry past the first screen keeps the focus, though its rows wait for later frames", async ({
+    tarbo,
+  }) => {
+    const event = appPicker({ apps: appsOf(200) });
+    await tarbo.open({ events: [english, event] });
+    const far = tarbo.page.locator(box(180));
+    await far.focus();
+    await expect(far).toBeFocused();
+    await tarbo.send(event);
+    await expect(tarbo.page.locator(box(180))).toBeFocused();
+  });
+});
