@@ -4,6 +4,7 @@
 import { clearPickerBusy } from "../shared/picker-frame";
 import { animateTabArrival, awaitedTab, dropTabArrival, endTabWait } from "../shared/picker-tabs";
 import { clearTabSwipe, installTabSwipe } from "../shared/tab-swipe";
+import { readRowId } from "../shell/fields";
 import type { Subsystem } from "../shell/subsystem";
 import { appPickerPart } from "./apps";
 import { applyLibraryArt } from "./library/art";
@@ -12,7 +13,6 @@ import { applyDraftPage, draftPageTurnRule } from "./library/draft";
 import { applyFolderContents } from "./library/folders";
 import { showFilesLibrary } from "./library/hub";
 import { stopLibraryView } from "./library/listing";
-import { readRowId } from "./library/rows";
 import {
   enterFolderRule,
   installPreviewKey,

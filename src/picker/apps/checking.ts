@@ -71,7 +71,6 @@ export const appCheckRule: ChangeRule = ({ input, current }) => {
   input.checked = now;
   if (appChoice.appFirst && hostHas("pickerAppSelection")) {
     const request = nextSelectionRequest();
-    appChoice.appSelectionRequest = request;
     appChoice.appSelectionVersions.set(id, request);
     callHost("pickerAppSelection", iconGeneration(), id, now, request);
   }

@@ -25,8 +25,6 @@ export const appChoice = {
   appLimit: firstAppLimit,
   appFirst: false,
   appAddMode: false,
-  /** The last request number sent. */
-  appSelectionRequest: 0,
   /** Per app id, the request number of its latest reported change. */
   appSelectionVersions: new Map<number, number>(),
 };

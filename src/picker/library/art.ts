@@ -4,14 +4,14 @@
 // waiting ids (2 when large pictures are wanted, sized to the slot in device pixels). Beyond 36
 // decoded thumbnails, the oldest off deck go back to their kind picture and may be asked again.
 import { type Disposable, frameDisposable, observerDisposable } from "../../shell/disposable";
-import { flag, list, record, whole } from "../../shell/fields";
+import { flag, list, readRowId, record, whole } from "../../shell/fields";
 import { callHost, hostHas, joinIds } from "../../shell/host";
 import { isArt } from "../../shell/images";
 import { setMarkup } from "../../shell/sink";
 import type { ScreenLife } from "../../shell/subsystem";
 import { drawWaitingRows } from "./frames";
 import { type NearWatch, nearWatch } from "./pages";
-import { kindPicture, readRowId } from "./rows";
+import { kindPicture } from "./rows";
 import { libraryCategory, libraryGeneration, listingIsCurrent, onFilesHub } from "./view";
 
 /** Decoded thumbnails kept beyond those on deck. */

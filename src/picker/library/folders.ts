@@ -2,14 +2,13 @@
 // known. Counting is lazy: a count is asked for once it comes within 160 px of the visible area,
 // at most 8 ids a request with at least 65 ms between requests, and once per listing.
 import { type Disposable, frameDisposable, timeoutDisposable, toDisposable } from "../../shell/disposable";
-import { flag, list, record, whole } from "../../shell/fields";
+import { flag, list, readRowId, record, whole } from "../../shell/fields";
 import { callHost, hostHas, joinIds } from "../../shell/host";
 import { cleanupNumber } from "../../shell/numbers";
 import type { ScreenLife } from "../../shell/subsystem";
 import { textFor } from "../../shell/text";
 import { drawWaitingRows } from "./frames";
 import { type NearWatch, nearWatch } from "./pages";
-import { readRowId } from "./rows";
 import { libraryGeneration, listingIsCurrent } from "./view";
 
 const countMargin = "160px 0px";

@@ -12,8 +12,6 @@ import { esc, loadingGlyph } from "../../shell/markup";
 import { textFor } from "../../shell/text";
 import { forwardChevronMask } from "./glyphs";
 
-export { readRowId };
-
 /** A row as the page reads it. */
 export interface LibraryRowData {
   readonly id: number;

@@ -2,12 +2,12 @@
 // and the key that previews a media card. Each request carries the listing's generation, so the
 // host can drop requests about a listing that is gone.
 import { currentScreen } from "../../shell/dispatch";
+import { readRowId } from "../../shell/fields";
 import { callHost, hostHas } from "../../shell/host";
 import { loadingGlyph } from "../../shell/markup";
 import type { ClickRule } from "../../shell/rule-order";
 import { setMarkup } from "../../shell/sink";
 import { textFor } from "../../shell/text";
-import { readRowId } from "./rows";
 import { libraryGeneration, libraryScreens } from "./view";
 
 /** A rule for buttons carrying a row number in the data attribute, on the screens given. */

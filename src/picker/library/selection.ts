@@ -5,13 +5,13 @@
 
 import { libraryCount } from "../../shared/picker-frame";
 import { nextSelectionRequest } from "../../shared/selection-requests";
-import { flag, givenNumber, whole } from "../../shell/fields";
+import { flag, givenNumber, readRowId, whole } from "../../shell/fields";
 import { callHost, hostHas } from "../../shell/host";
 import type { ClickRule } from "../../shell/rule-order";
 import { setMarkup } from "../../shell/sink";
 import { libraryQueued } from "./draft";
 import { drawWaitingRows } from "./frames";
-import { checkMark, readRowId } from "./rows";
+import { checkMark } from "./rows";
 import { showLimitNotice } from "./status";
 import { libraryCategory, libraryGeneration, listingIsCurrent } from "./view";
 

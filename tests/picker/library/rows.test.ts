@@ -6,10 +6,10 @@ import {
   type RowForm,
   type RowPlace,
   readRow,
-  readRowId,
   rowForm,
 } from "../../../src/picker/library/rows";
 import { maskIcon } from "../../../src/shared/glyph-masks";
+import { readRowId } from "../../../src/shell/fields";
 
 const row = (kind: string, preview?: boolean): LibraryRowData => {
   const read = readRow({ id: 1, kind, name: "x", ...(preview === undefined ? {} : { preview }) });
