@@ -1,7 +1,7 @@
 import jsQR from "jsqr";
 import { describe, expect, test } from "vitest";
 import { bitmapPng, qrPng } from "../../src/host-sim/png";
-import { encodeQr, qrVersionFor } from "../../src/host-sim/qr";
+import { encodeQr } from "../../src/host-sim/qr";
 import { dataUriBytes, isDarkAt, readPng, withMargin } from "../support/png";
 
 /** Byte capacity of each version at level M: a text of that length is the fullest symbol. */
@@ -25,14 +25,13 @@ describe("the simulated host's QR codes", () => {
   });
 
   test.each(capacities.map((capacity, i) => [i + 1, capacity] as const))(
-    "version %i holds %i bytes, fills up and scans",
+    "version %i holds %i bytes, fills up and scans, and one byte more takes the next version",
     (version, capacity) => {
       const text = "0123456789abcdefghij".repeat(11).slice(0, capacity);
-      expect(qrVersionFor(capacity)).toBe(version);
-      expect(qrVersionFor(capacity + 1)).toBe(version === 10 ? undefined : version + 1);
       const matrix = encodeQr(text);
       expect(matrix).toHaveLength(version * 4 + 17);
       expect(scan(qrPng(matrix))).toBe(text);
+      expect(encodeQr(`${text}u`)).toHaveLength(version * 4 + 21);
     },
   );
 
@@ -46,8 +45,13 @@ describe("the simulated host's QR codes", () => {
     expect(scan(qrPng(matrix))).toBe("TARBO");
   });
 
-  test("a text too long for version 10 is refused", () => {
-    expect(() => encodeQr("u".repeat(214))).toThrow(RangeError);
+  test("a code has no quiet zone of its own: it starts with a finder pattern's dark edge", () => {
+    const matrix = encodeQr("TARBO2;R;K7Q-M2Z");
+    const last = matrix.length - 1;
+    expect(matrix[0]!.slice(0, 7)).toEqual(Array(7).fill(true));
+    expect(matrix[7]!.slice(0, 8)).toEqual(Array(8).fill(false));
+    expect(matrix[last]!.slice(0, 7)).toEqual(Array(7).fill(true));
+    expect(matrix[0]!.slice(last - 6)).toEqual(Array(7).fill(true));
   });
 
   test("the image has 8 pixels a module and no quiet zone", () => {
