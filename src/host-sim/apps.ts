@@ -2,6 +2,7 @@
 // then 150 generated apps with PNG icons; icons are answered a batch at a time, selections after a
 // short delay, and the panel can make the host reject the next one.
 import type { PickerApp } from "../contract";
+import { type HostLanguage, sizeText } from "./format";
 import type { SimHost } from "./host";
 import { gradientThumb } from "./thumbs";
 
@@ -35,15 +36,19 @@ const arabicNames = [
 ];
 
 /** The installed apps of the simulated phone: names, sizes, a few bundles and a few protected ones. */
-function installedApps(count: number): PickerApp[] {
+function installedApps(count: number, language: HostLanguage): PickerApp[] {
   return Array.from({ length: count }, (_, id) => {
     const name =
       id % 9 === 4
         ? (arabicNames[id % arabicNames.length] ?? "")
         : `${firstParts[id % firstParts.length]} ${lastParts[Math.floor(id / firstParts.length) % lastParts.length]}`;
-    const app: PickerApp = { id, name, size: `${((id * 37) % 240) + 4} MB` };
+    const app: PickerApp = { id, name, size: sizeText((((id * 37) % 240) + 4) * 1e6, language) };
     if (id % 7 === 5) app.bundle = true;
-    if (id % 23 === 11) app.reason = "هذا التطبيق من تطبيقات النظام ولا يمكن نسخه";
+    if (id % 23 === 11)
+      app.reason =
+        language === "ar"
+          ? "هذا التطبيق من تطبيقات النظام ولا يمكن نسخه"
+          : "This is a system app and cannot be copied";
     return app;
   });
 }
@@ -62,7 +67,7 @@ const apps = {
 function showApps(host: SimHost, options: { first?: boolean; count?: number; loaded?: boolean } = {}): void {
   apps.generation += 1;
   apps.first = options.first ?? true;
-  apps.listed = installedApps(options.count ?? 150);
+  apps.listed = installedApps(options.count ?? 150, host.language);
   const generation = apps.generation;
   const loading = apps.first ? { first: true, addMode: apps.addMode, count: apps.selected.size } : {};
   host.send("appLoading", loading, 40);
@@ -110,6 +115,8 @@ export function simulateApps(host: SimHost): void {
     host.send("pickerPrep", { busy: true, count: apps.selected.size }, 40);
     host.send("loading", {}, 900);
   });
+  host.onBack("appPicker", "home", () => host.send("home", {}, 60));
+  host.onBack("appLoading", "home", () => host.send("home", {}, 60));
   host.onAct("retryInstalledApps", () => showApps(host, { first: apps.first }));
 
   const group = "Apps";

@@ -37,6 +37,9 @@ export function simulateFiles(host: SimHost, opensVolume: (volume: number) => bo
   host.onAct("homeFiles", () => dash());
   host.onAct("filesOverview", () => dash());
   host.onAct("filesStorage", () => host.send("filesStorage", { volumes: volumes(host) }, 80));
+  host.onBack("filesDash", "home", () => host.send("home", {}, 60));
+  host.onBack("filesStorage", "the files hub", () => dash());
+  host.onBack("storageAccess", "the storage units", () => host.runAct("storageAccessBack"));
   host.onAct("storageAccessBack", () => host.send("filesStorage", { volumes: volumes(host) }, 80));
 
   for (const count of [3, 2, 1, 0]) {

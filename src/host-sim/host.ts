@@ -1,7 +1,8 @@
 // The simulated native host of the demo build. It keeps the state a phone would keep (language,
 // theme, foreground), and each flow of the demo registers its answers to the page's operations
 // with it; the bridge it builds records every call, as the panel shows them, and answers with page
-// events after a short delay, as the real bridge does. Panel controls raise host-side events.
+// events after a short delay, as the real bridge does. Panel controls raise host-side events, and
+// the phone's Back key goes to the flow that owns the screen showing, or closes the sheet open.
 import type { HostOperationName, HostOperations, PageEvents, PageName } from "../contract";
 import { isPartialUpdate } from "../shell/page-table";
 import { type Answer, buildBridge } from "./bridge";
@@ -11,6 +12,20 @@ export interface SimControl {
   readonly group: string;
   readonly label: string;
   readonly run: () => void;
+}
+
+/** What the Back key does on one screen, as the panel's help lists it. */
+export interface BackRule {
+  readonly screen: string;
+  readonly leadsTo: string;
+  readonly run: () => void;
+}
+
+/** A decision sheet the host has open, and the operation its answer comes through. */
+interface OpenSheet {
+  readonly decision: "confirmationDecision" | "installReviewDecision";
+  readonly close: "confirmationClose" | "installReviewClose";
+  readonly id: number;
 }
 
 export interface SimCall {
@@ -43,6 +58,8 @@ export class SimHost {
   readonly #answers = new Map<string, Answer>();
   readonly #acts = new Map<string, ActHandler[]>();
   readonly #controls: SimControl[] = [];
+  readonly #backRules = new Map<string, BackRule>();
+  #sheet: OpenSheet | undefined;
   readonly #callListeners = new Set<(call: SimCall) => void>();
   /** Events sent and not yet delivered, in the order they are due. */
   readonly #pending: Pending[] = [];
@@ -56,9 +73,7 @@ export class SimHost {
       this.sendTheme();
       this.send("home", {});
     });
-    this.answer("act", (action, text) => {
-      for (const handler of this.#acts.get(action) ?? []) handler(text);
-    });
+    this.answer("act", (action, text) => this.runAct(action, text));
   }
 
   /**
@@ -74,6 +89,7 @@ export class SimHost {
       deliver: () => {
         // A partial update leaves the screen the host believes is showing.
         if (!isPartialUpdate(page)) this.screen = page;
+        this.#followSheet(page, fields);
         window.tarboEvent?.({ page, ...fields });
       },
     };
@@ -82,6 +98,42 @@ export class SimHost {
     while (at > 0 && (pending[at - 1] as Pending).due > entry.due) at -= 1;
     pending.splice(at, 0, entry);
     setTimeout(() => this.#deliverThrough(entry), delay);
+  }
+
+  #followSheet(page: string, fields: unknown): void {
+    const id = Number((fields as { id?: unknown }).id);
+    if (page === "confirmation")
+      this.#sheet = { decision: "confirmationDecision", close: "confirmationClose", id };
+    else if (page === "installReview")
+      this.#sheet = { decision: "installReviewDecision", close: "installReviewClose", id };
+    else if (page === this.#sheet?.close) this.#sheet = undefined;
+  }
+
+  /** Registers what the Back key does on `screen`; `leadsTo` says where, for the panel's help. */
+  onBack(screen: string, leadsTo: string, run: () => void): void {
+    this.#backRules.set(screen, { screen, leadsTo, run });
+  }
+
+  backRules(): readonly BackRule[] {
+    return [...this.#backRules.values()];
+  }
+
+  /** The phone's Back key: an open sheet closes as declined, else the screen's flow answers. */
+  back(): void {
+    this.#record("(Back key)", []);
+    const sheet = this.#sheet;
+    if (sheet) {
+      this.#sheet = undefined;
+      this.send(sheet.close, {});
+      this.#answers.get(sheet.decision)?.(sheet.id, false);
+      return;
+    }
+    this.#backRules.get(this.screen)?.run();
+  }
+
+  /** Runs the host's own answer to an action, as when the host routes a key to it. */
+  runAct(action: string, text = ""): void {
+    for (const handler of this.#acts.get(action) ?? []) handler(text);
   }
 
   #deliverThrough(entry: Pending): void {
@@ -126,6 +178,7 @@ export class SimHost {
   }
 
   #record(op: string, args: readonly unknown[]): void {
+    if (op === this.#sheet?.decision) this.#sheet = undefined;
     const call = { op, args: [...args] };
     this.history.push(call);
     if (this.history.length > 80) this.history.shift();

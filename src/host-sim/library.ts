@@ -1,210 +1,23 @@
-// The simulated host's phone library: 10,000 files with names in Arabic and Latin script, sizes,
-// dates and kinds, in folders several levels deep on two volumes, listed page by page on the files
-// hub's library screen and in the picker, with thumbnails drawn after a short delay, folder counts,
-// a send draft, and media, downloads and storage access that the panel can take away, and that a
-// request grants, refuses or grants in part.
+// The simulated host's library screens: the phone's files listed page by page on the files hub's
+// library screen and in the picker, with thumbnails answered quickly, folder counts, a send draft,
+// and media, downloads and storage access that the panel can take away, and that a request grants,
+// refuses or grants in part. The files themselves are the phone state's.
 import type { DraftFile, FolderCount, LibraryRow, PageEvents } from "../contract";
-import { sampleArt } from "./art";
+import { type HostLanguage, sizeText } from "./format";
 import type { SimHost } from "./host";
-
-type Kind =
-  "photo" | "video" | "audio" | "pdf" | "document" | "sheet" | "slides" | "archive" | "apk" | "bundle";
-
-interface SimFile {
-  readonly id: number;
-  readonly name: string;
-  readonly kind: Kind;
-  readonly size: string;
-  /** Days before today, for the order of the lists. */
-  readonly age: number;
-  readonly folder: number;
-}
-
-interface SimFolder {
-  readonly name: string;
-  readonly parent: number;
-  readonly volume: number;
-  /** The folder cannot be read: its count says so. */
-  readonly sealed?: boolean;
-}
-
-/** A deterministic generator, so the demo shows the same phone every time. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-const folderTree: readonly (readonly [name: string, parent: number, volume: number, sealed?: boolean])[] = [
-  ["ذاكرة الهاتف", -1, 1],
-  ["DCIM", 0, 1],
-  ["Camera", 1, 1],
-  ["Screenshots", 1, 1],
-  ["Pictures", 0, 1],
-  ["WhatsApp Images", 4, 1],
-  ["Sent", 5, 1],
-  ["رحلات", 4, 1],
-  ["الإسكندرية ٢٠٢٤", 7, 1],
-  ["Movies", 0, 1],
-  ["Music", 0, 1],
-  ["فيروز", 10, 1],
-  ["Podcasts", 10, 1],
-  ["Documents", 0, 1],
-  ["عمل", 13, 1],
-  ["تقارير ٢٠٢٤", 14, 1],
-  ["الربع الثالث", 15, 1],
-  ["Download", 0, 1],
-  ["Tarbo", 17, 1],
-  ["Android", 0, 1, true],
-  ["SD card", -1, 2],
-  ["DCIM", 20, 2],
-  ["Backups", 20, 2],
-  ["هاتفي القديم", 22, 2],
-  ["2019", 23, 2],
-];
-
-/** Where files of each kind go: folder numbers of the tree above. */
-const homes: Readonly<Record<Kind, readonly number[]>> = {
-  photo: [2, 2, 2, 3, 5, 6, 8, 21, 24],
-  video: [2, 9, 5, 21],
-  audio: [11, 12, 10, 18],
-  pdf: [14, 15, 16, 17, 18],
-  document: [13, 14, 16, 17],
-  sheet: [15, 16, 17],
-  slides: [14, 16],
-  archive: [17, 22, 24],
-  apk: [17, 18],
-  bundle: [17, 18],
-};
-
-const arabicWords = [
-  "رحلة",
-  "عيد",
-  "حفل",
-  "صورة",
-  "ذكرى",
-  "عائلة",
-  "المدرسة",
-  "الجامعة",
-  "العمل",
-  "البحر",
-  "الحديقة",
-  "سلمى",
-  "أحمد",
-];
-const latinWords = [
-  "beach",
-  "family",
-  "project",
-  "draft",
-  "final",
-  "summer",
-  "notes",
-  "invoice",
-  "trip",
-  "party",
-];
-
-function fileName(kind: Kind, n: number, random: () => number): string {
-  const pick = (words: readonly string[]): string => words[Math.floor(random() * words.length)] ?? "";
-  const arabic = random() < 0.4;
-  const stamp = `2024${String(1 + (n % 12)).padStart(2, "0")}${String(1 + (n % 28)).padStart(2, "0")}_${String(100000 + ((n * 7919) % 900000))}`;
-  switch (kind) {
-    case "photo":
-      return arabic
-        ? `${pick(arabicWords)} ${pick(arabicWords)} ${n}.jpg`
-        : random() < 0.2
-          ? `Screenshot_${stamp}.png`
-          : `IMG_${stamp}.jpg`;
-    case "video":
-      return arabic ? `فيديو ${pick(arabicWords)} ${n}.mp4` : `VID_${stamp}.mp4`;
-    case "audio":
-      return arabic ? `تسجيل صوتي ${n}.m4a` : `${pick(latinWords)} - episode ${n}.mp3`;
-    case "pdf":
-      return arabic ? `عقد ${pick(arabicWords)} ${n}.pdf` : `${pick(latinWords)}-${n}.pdf`;
-    case "document":
-      return arabic ? `خطاب ${pick(arabicWords)} ${n}.docx` : `${pick(latinWords)} letter ${n}.docx`;
-    case "sheet":
-      return arabic ? `ميزانية ${n}.xlsx` : `Budget ${pick(latinWords)} ${n}.xlsx`;
-    case "slides":
-      return arabic ? `عرض ${pick(arabicWords)} ${n}.pptx` : `Pitch ${pick(latinWords)} v${n % 9}.pptx`;
-    case "archive":
-      return arabic ? `نسخة احتياطية ${n}.zip` : `backup-${stamp}.zip`;
-    case "apk":
-      return arabic
-        ? `تطبيق ${pick(arabicWords)} ${n % 40}.apk`
-        : `com.example.${pick(latinWords)}-${n % 90}.apk`;
-    case "bundle":
-      return random() < 0.5
-        ? `${pick(latinWords)} suite ${n % 30}.apks`
-        : `حزمة ${pick(arabicWords)} ${n % 30}.apks.zip`;
-  }
-}
-
-function sizeText(bytes: number): string {
-  if (bytes >= 1e9) return `${(bytes / 1e9).toFixed(1)} GB`;
-  if (bytes >= 1e6) return `${(bytes / 1e6).toFixed(1)} MB`;
-  return `${Math.max(1, Math.round(bytes / 1e3))} KB`;
-}
-
-const share: readonly (readonly [Kind, number])[] = [
-  ["photo", 5500],
-  ["video", 1200],
-  ["audio", 1300],
-  ["pdf", 500],
-  ["document", 400],
-  ["sheet", 200],
-  ["slides", 100],
-  ["archive", 500],
-  ["apk", 200],
-  ["bundle", 100],
-];
-
-const typicalBytes: Readonly<Record<Kind, number>> = {
-  photo: 3e6,
-  video: 9e7,
-  audio: 6e6,
-  pdf: 8e5,
-  document: 2e5,
-  sheet: 3e5,
-  slides: 6e6,
-  archive: 4e7,
-  apk: 3e7,
-  bundle: 6e7,
-};
-
-function buildLibrary(): { files: SimFile[]; folders: SimFolder[] } {
-  const random = seeded(2024);
-  const folders = folderTree.map(([name, parent, volume, sealed]) => ({
-    name,
-    parent,
-    volume,
-    ...(sealed ? { sealed } : {}),
-  }));
-  const files: SimFile[] = [];
-  for (const [kind, count] of share) {
-    const places = homes[kind];
-    for (let n = 0; n < count; n++)
-      files.push({
-        id: 0,
-        kind,
-        name: fileName(kind, n + 1, random),
-        size: sizeText(typicalBytes[kind] * (0.05 + random() * 2)),
-        age: Math.floor(random() * 900),
-        folder: places[Math.floor(random() * places.length)] ?? 0,
-      });
-  }
-  files.sort((a, b) => a.age - b.age);
-  return { files: files.map((file, id) => ({ ...file, id })), folders };
-}
-
-let library: { files: SimFile[]; folders: SimFolder[] } | undefined;
-const phone = (): { files: SimFile[]; folders: SimFolder[] } => {
-  library ??= buildLibrary();
-  return library;
-};
+import {
+  fileById,
+  filePicture,
+  hasPicture,
+  type Kind,
+  latestReceipt,
+  onFilesDeleted,
+  type PhoneFile,
+  type PhoneFolder,
+  phoneFiles,
+  phoneFolders,
+  receivedFiles,
+} from "./phone";
 
 type Screen = "filesHub" | "pickCategory";
 type Access = "full" | "limited" | "partial";
@@ -225,10 +38,10 @@ interface Listing {
   readonly category: string;
   readonly rows: readonly LibraryRow[];
   /** The files behind the rows, by row id; folders by row id too. */
-  readonly files: ReadonlyMap<number, SimFile>;
-  readonly folders: ReadonlyMap<number, SimFolder>;
+  readonly files: ReadonlyMap<number, PhoneFile>;
+  readonly folders: ReadonlyMap<number, PhoneFolder>;
   /** The folder listed, and the folders above it from the volume's root. */
-  readonly path: readonly SimFolder[];
+  readonly path: readonly PhoneFolder[];
   readonly filter: string;
   /** A folder the user chose, and how deep below it. */
   readonly chosen: boolean;
@@ -261,23 +74,23 @@ const receivedFilters: Readonly<Record<string, (kind: Kind) => boolean>> = {
   other: (kind) => !["photo", "video", "apk", "bundle", "audio"].includes(kind),
 };
 
-function folderById(id: number): SimFolder | undefined {
-  return phone().folders[id];
+function folderById(id: number): PhoneFolder | undefined {
+  return phoneFolders()[id];
 }
 
-function pathOf(folder: number): SimFolder[] {
-  const path: SimFolder[] = [];
+function pathOf(folder: number): PhoneFolder[] {
+  const path: PhoneFolder[] = [];
   for (let at = folderById(folder); at; at = folderById(at.parent)) path.unshift(at);
   return path;
 }
 
-function filesFor(category: string, filter: string, folder: number | undefined): SimFile[] {
-  const all = phone().files;
+function filesFor(category: string, filter: string, folder: number | undefined): PhoneFile[] {
+  const all = phoneFiles();
   if (folder !== undefined) return all.filter((file) => file.folder === folder);
   if (category === "downloads") return all.filter((file) => file.folder === 17);
   if (category === "received") {
     const test = receivedFilters[filter] ?? receivedFilters.all;
-    return all.filter((file) => file.folder === 18 && test?.(file.kind));
+    return receivedFiles().filter((file) => test?.(file.kind));
   }
   const kinds = mediaKinds[category] ?? [];
   const chosenOnly = access.media === "partial" && ["photos", "videos", "music"].includes(category);
@@ -290,6 +103,7 @@ function makeListing(
   screen: Screen,
   category: string,
   options: { folder?: number; filter?: string; chosen?: boolean },
+  language: HostLanguage,
 ): Listing {
   generation += 1;
   const filter = options.filter ?? "all";
@@ -298,15 +112,15 @@ function makeListing(
   const hidden = media && access.media === "limited";
   const files = hidden ? [] : filesFor(category, filter, folderNumber);
   const rows: LibraryRow[] = [];
-  const byRow = new Map<number, SimFile>();
-  const folderRows = new Map<number, SimFolder>();
+  const byRow = new Map<number, PhoneFile>();
+  const folderRows = new Map<number, PhoneFolder>();
   if (folderNumber !== undefined)
-    for (const sub of phone().folders.filter((entry) => entry.parent === folderNumber)) {
+    for (const sub of phoneFolders().filter((entry) => entry.parent === folderNumber)) {
       const id = rows.length;
       folderRows.set(id, sub);
       rows.push({ id, kind: "folder", name: sub.name, summarizable: true });
     }
-  const fresh = new Set(files.slice(0, 3).map((file) => file.id));
+  const fresh = latestReceipt();
   for (const file of files) {
     const id = rows.length;
     byRow.set(id, file);
@@ -315,9 +129,9 @@ function makeListing(
       id,
       kind: file.kind,
       name: file.name,
-      size: file.size,
+      size: sizeText(file.bytes, language),
       ...(selected ? { selected } : {}),
-      ...(category === "received" && fresh.has(file.id) ? { fresh: true } : {}),
+      ...(category === "received" && file.receipt === fresh ? { fresh: true } : {}),
       ...(file.kind === "pdf" && screen === "pickCategory" ? { preview: true } : {}),
       ...(file.kind === "photo" || file.kind === "video"
         ? { galleryShare: true, galleryDelete: file.id % 5 !== 0 }
@@ -354,11 +168,21 @@ function accessFields(
   };
 }
 
-function draftPage(offset: number): { files: DraftFile[]; count: number; queuedOffset: number } {
-  const all = phone().files;
+function draftPage(
+  offset: number,
+  language: HostLanguage,
+): { files: DraftFile[]; count: number; queuedOffset: number } {
   const files = draft.slice(offset, offset + 48).flatMap((id, at) => {
-    const file = all.find((entry) => entry.id === id);
-    return file ? [{ name: file.name, size: file.size, kind: file.kind, draftIndex: offset + at }] : [];
+    const file = fileById(id);
+    if (!file) return [];
+    const entry: DraftFile = {
+      name: file.name,
+      size: sizeText(file.bytes, language),
+      kind: file.kind,
+      draftIndex: offset + at,
+    };
+    if (hasPicture(file.kind)) entry.icon = filePicture(file, 96);
+    return [entry];
   });
   return { files, count: draft.length, queuedOffset: offset };
 }
@@ -399,7 +223,7 @@ function show(host: SimHost, shown: Listing, guideDone?: "full" | "partial"): vo
     ...(guideDone ? { guideDone } : {}),
   };
   if (shown.screen === "filesHub") host.send("filesHub", { ...fields, filter: shown.filter }, 60);
-  else host.send("pickCategory", { ...fields, ...draftPage(0) }, 60);
+  else host.send("pickCategory", { ...fields, ...draftPage(0, host.language) }, 60);
   sendRows(host, shown, false, 320, guideDone);
 }
 
@@ -409,7 +233,7 @@ const open = (
   category: string,
   options: { folder?: number; filter?: string; chosen?: boolean } = {},
   guideDone?: "full" | "partial",
-): void => show(host, makeListing(screen, category, options), guideDone);
+): void => show(host, makeListing(screen, category, options, host.language), guideDone);
 
 /** The same place again, with the access as it is now. */
 function reopen(host: SimHost, guideDone?: "full" | "partial"): void {
@@ -420,7 +244,7 @@ function reopen(host: SimHost, guideDone?: "full" | "partial"): void {
     listing.screen,
     listing.category,
     {
-      ...(folder ? { folder: phone().folders.indexOf(folder) } : {}),
+      ...(folder ? { folder: phoneFolders().indexOf(folder) } : {}),
       filter: listing.filter,
       chosen: listing.chosen,
     },
@@ -428,8 +252,9 @@ function reopen(host: SimHost, guideDone?: "full" | "partial"): void {
   );
 }
 
-function folderCounts(folder: SimFolder): FolderCount {
-  const { files, folders } = phone();
+function folderCounts(folder: PhoneFolder): FolderCount {
+  const files = phoneFiles();
+  const folders = phoneFolders();
   const number = folders.indexOf(folder);
   if (folder.sealed) return { id: 0, unavailable: true };
   const counts = { video: 0, photo: 0, apk: 0, audio: 0, file: 0, folder: 0 };
@@ -453,16 +278,12 @@ function answerThumbnails(host: SimHost, ids: string, asked: number, size: numbe
       const file = shown.files.get(id);
       // Every 23rd file has no picture the phone can draw.
       if (!file || file.id % 23 === 0) return [];
-      const side = Math.min(512, Math.max(48, size || 96));
-      const round = file.kind === "apk" || file.kind === "bundle";
-      const icon = sampleArt((file.id * 37) % 360, side, round, file.id % 2 ? "image/webp" : "image/png");
+      // A phone scales its cached thumbnails; past 256 pixels a tile gains nothing it shows.
+      const side = Math.min(256, Math.max(48, size || 96));
+      const icon = filePicture(file, side, file.id % 2 ? "image/webp" : "image/png");
       return icon ? [{ id, icon }] : [];
     });
-  host.send(
-    "pickerMediaThumbs",
-    { generation: asked, rows, complete: true },
-    140 + (Number(ids.length) % 5) * 30,
-  );
+  host.send("pickerMediaThumbs", { generation: asked, rows, complete: true }, 90 + (ids.length % 4) * 20);
 }
 
 function grant(host: SimHost, kind: "media" | "downloads" | "storage"): void {
@@ -500,7 +321,14 @@ function answerSelection(
   } else if (!select && at >= 0) draft.splice(at, 1);
   host.send(
     "pickerMediaSelection",
-    { generation: asked, id, request, selected: draft.includes(file.id), limited, ...draftPage(0) },
+    {
+      generation: asked,
+      id,
+      request,
+      selected: draft.includes(file.id),
+      limited,
+      ...draftPage(0, host.language),
+    },
     120 + Math.floor(Math.random() * 200),
   );
 }
@@ -510,6 +338,11 @@ const pickerTabs: ReadonlySet<string> = new Set(["photos", "videos", "music", "a
 
 /** Installs the library's answers; `opensVolume` tells the storage flow whether a volume opens at once. */
 export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) => boolean } {
+  // A deleted file leaves the draft, and the list on screen is listed again without it.
+  onFilesDeleted((gone) => {
+    for (let at = draft.length - 1; at >= 0; at--) if (gone.has(draft[at] ?? -1)) draft.splice(at, 1);
+    reopen(host);
+  });
   const hub =
     (category: string, options: { folder?: number; filter?: string; chosen?: boolean } = {}) =>
     () =>
@@ -538,7 +371,7 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   host.onAct("downloadsAccess", () => grant(host, "downloads"));
   host.onAct("storageUpgrade", () => grant(host, "storage"));
   const storageRoot = (volume: number) => () => {
-    const root = phone().folders.findIndex((folder) => folder.parent === -1 && folder.volume === volume);
+    const root = phoneFolders().findIndex((folder) => folder.parent === -1 && folder.volume === volume);
     open(host, host.screen === "pickCategory" ? "pickCategory" : "filesHub", "all", {
       folder: Math.max(0, root),
     });
@@ -561,10 +394,25 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   host.onAct("pickerFolderUp", () => {
     const parent = listing?.path.at(-2);
     if (listing && parent)
-      open(host, listing.screen, listing.category, { folder: phone().folders.indexOf(parent) });
+      open(host, listing.screen, listing.category, { folder: phoneFolders().indexOf(parent) });
     else if (listing) open(host, listing.screen, listing.chosen ? listing.category : "all");
   });
   host.onAct("send", () => open(host, "pickCategory", "photos"));
+  // Back climbs out of a folder first, then leaves the list as its own back button does.
+  const backFrom = (leave: () => void) => () => {
+    if (listing && listing.path.length > 1) host.runAct("pickerFolderUp");
+    else leave();
+  };
+  host.onBack(
+    "filesHub",
+    "the folder above, else the files hub",
+    backFrom(() => host.runAct("filesOverview")),
+  );
+  host.onBack(
+    "pickCategory",
+    "the folder above, else home",
+    backFrom(() => host.runAct("backApps")),
+  );
   host.onAct("pickerStorageHome", () => open(host, "pickCategory", "all"));
   host.onAct("backApps", () => host.send("home", {}, 60));
   host.answer("pickerTab", (key) => {
@@ -579,12 +427,12 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   host.answer("enterPickerFolder", (asked, id) => {
     const folder = listing?.generation === asked ? listing.folders.get(id) : undefined;
     if (listing && folder)
-      open(host, listing.screen, listing.category, { folder: phone().folders.indexOf(folder) });
+      open(host, listing.screen, listing.category, { folder: phoneFolders().indexOf(folder) });
   });
   host.answer("jumpStorageFolder", (asked, depth) => {
     const folder = listing?.generation === asked ? listing.path[depth] : undefined;
     if (listing && folder)
-      open(host, listing.screen, listing.category, { folder: phone().folders.indexOf(folder) });
+      open(host, listing.screen, listing.category, { folder: phoneFolders().indexOf(folder) });
   });
   host.answer("folderContents", (asked, ids) => {
     const shown = listing;
@@ -603,12 +451,12 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   host.answer("pickerMediaToggle", (asked, id) => answerSelection(host, asked, id, undefined, 0));
   host.answer("pickerDraftPage", (asked, offset) => {
     if (listing?.generation === asked)
-      host.send("pickerDraftPage", { generation: asked, ...draftPage(offset) }, 100);
+      host.send("pickerDraftPage", { generation: asked, ...draftPage(offset, host.language) }, 100);
   });
   host.answer("remove", (index) => {
     draft.splice(index, 1);
     if (listing?.screen === "pickCategory" && host.screen === "pickCategory")
-      host.send("pickerDraftPage", { generation: listing.generation, ...draftPage(0) }, 100);
+      host.send("pickerDraftPage", { generation: listing.generation, ...draftPage(0, host.language) }, 100);
   });
   host.answer("previewPickerMedia", () => {});
   host.answer("openLibraryFile", (asked, id) => {

@@ -25,5 +25,11 @@ simulateApps(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);
 
+// Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
+window.addEventListener("keydown", (event) => {
+  if (event.key !== "Escape" || event.defaultPrevented || document.querySelector("dialog[open]")) return;
+  host.back();
+});
+
 window.Tarbo = host.bridge();
 window.tarboSim = host;

@@ -102,6 +102,12 @@ export function simulateReceive(host: SimHost): ReceiverSim {
   };
 
   host.onAct("receive", () => showIntro());
+  host.onBack("receiveIntro", "home", () => {
+    stopReceiving();
+    host.send("home", {}, 60);
+  });
+  for (const screen of ["starting", "receiver", "hotspotGuide", "hotspotStarting", "directSwitching"])
+    host.onBack(screen, "the receive setup", () => showIntro());
   host.onAct("receiveBack", () => showIntro());
   host.onAct("cancel", () => {
     if (host.screen === "starting") showIntro();

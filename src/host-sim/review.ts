@@ -4,30 +4,28 @@
 // to the receiver screen.
 import type { OfferedFile, PageEvents } from "../contract";
 import { sampleArt } from "./art";
+import { type HostLanguage, sizeText } from "./format";
 import type { SimHost } from "./host";
+import { filePicture, hasPicture, type IncomingFile } from "./phone";
 import type { ReceiverSim } from "./receive";
 
 const pageSize = 100;
 let nextBatch = 40;
 const offers = new Map<number, OfferedFile[]>();
 /** Every file of the offer shown last, for the transfer that follows its acceptance. */
-let offered: OfferedFile[] = [];
+let offered: IncomingFile[] = [];
 
-export const offeredFiles = (): readonly OfferedFile[] => offered;
+export const offeredFiles = (): readonly IncomingFile[] => offered;
 
 type Pairing = "none" | "oneWay" | "mutual";
 
-function smallOffer(ar: boolean): OfferedFile[] {
+function smallOffer(ar: boolean): IncomingFile[] {
   return [
-    { kind: "photo", icon: sampleArt(210), name: "IMG_2041.jpg", size: ar ? "٣٫٢ م.ب" : "3.2 MB" },
-    { kind: "video", icon: sampleArt(330), name: "birthday.mp4", size: ar ? "٤٨ م.ب" : "48 MB" },
-    {
-      kind: "pdf",
-      name: ar ? "تقرير الربع الأول.pdf" : "Quarterly report.pdf",
-      size: ar ? "٨٢٠ ك.ب" : "820 KB",
-    },
-    { kind: "bundle", name: "Maps-11.4.apks", size: ar ? "٦١ م.ب" : "61 MB" },
-    { kind: "audio", name: "voice-note.m4a", size: ar ? "١٫١ م.ب" : "1.1 MB" },
+    { kind: "photo", hue: 210, name: "IMG_2041.jpg", bytes: 3_200_000 },
+    { kind: "video", hue: 330, name: "birthday.mp4", bytes: 48_000_000 },
+    { kind: "pdf", hue: 90, name: ar ? "تقرير الربع الأول.pdf" : "Quarterly report.pdf", bytes: 820_000 },
+    { kind: "bundle", hue: 160, name: "Maps-11.4.apks", bytes: 61_000_000 },
+    { kind: "audio", hue: 280, name: "voice-note.m4a", bytes: 1_100_000 },
   ];
 }
 
@@ -53,26 +51,37 @@ const extensions: Record<(typeof pagedKinds)[number], string> = {
   apk: "apk",
 };
 
-function pagedOffer(ar: boolean): OfferedFile[] {
+function pagedOffer(): IncomingFile[] {
   return Array.from({ length: 230 }, (_, index) => {
     const kind = pagedKinds[index % pagedKinds.length] ?? "photo";
     const number = String(index + 1).padStart(4, "0");
-    const size = ((index * 37) % 900) / 10 + 0.4;
     return {
       kind,
-      ...(kind === "photo" && index % 4 === 0 ? { icon: sampleArt((index * 23) % 360) } : {}),
+      hue: (index * 23) % 360,
       name: `${kind === "photo" ? "IMG" : "FILE"}_${number}.${extensions[kind]}`,
-      size: ar
-        ? `${size.toLocaleString("ar-EG", { maximumFractionDigits: 1 })} م.ب`
-        : `${size.toFixed(1)} MB`,
+      bytes: Math.round((((index * 37) % 900) / 10 + 0.4) * 1e6),
     };
   });
 }
 
+/** A file as the offer lists it: its size written in the language, its picture when it has one. */
+function offerEntry(file: IncomingFile, language: HostLanguage): OfferedFile {
+  return {
+    kind: file.kind,
+    name: file.name,
+    size: sizeText(file.bytes, language),
+    ...(hasPicture(file.kind) ? { icon: filePicture(file) } : {}),
+  };
+}
+
 function offerEvent(host: SimHost, paged: boolean, pairing: Pairing): PageEvents["review"] {
   const ar = host.language === "ar";
-  const files = paged ? pagedOffer(ar) : smallOffer(ar);
-  offered = files;
+  offered = paged ? pagedOffer() : smallOffer(ar);
+  const files = offered.map((file) => offerEntry(file, host.language));
+  const total = sizeText(
+    offered.reduce((sum, file) => sum + file.bytes, 0),
+    host.language,
+  );
   const pairingFields =
     pairing === "none"
       ? {}
@@ -82,7 +91,7 @@ function offerEvent(host: SimHost, paged: boolean, pairing: Pairing): PageEvents
           ...(pairing === "mutual" ? { comparison: "482913" } : {}),
         };
   const peer = { name: ar ? "هاتف سارة" : "Sara’s phone", avatar: sampleArt(28, 64, true) };
-  if (!paged) return { files, total: ar ? "١١٤ م.ب" : "114 MB", peer, ...pairingFields };
+  if (!paged) return { files, total, peer, ...pairingFields };
   const batch = nextBatch++;
   offers.set(batch, files);
   return {
@@ -90,7 +99,7 @@ function offerEvent(host: SimHost, paged: boolean, pairing: Pairing): PageEvents
     manifestBatch: batch,
     manifestCount: files.length,
     manifestPageSize: pageSize,
-    total: ar ? "٢٫٤ غ.ب" : "2.4 GB",
+    total,
     peer,
     ...pairingFields,
   };
@@ -118,6 +127,9 @@ export function simulateReview(host: SimHost, receiver: ReceiverSim): void {
   });
 
   host.onAct("accept", () => host.send("preparing", {}, 120));
+  host.onBack("review", "the receiver, the offer declined", () => host.runAct("deny"));
+  host.onBack("preparing", "the receiver", () => host.runAct("cancel"));
+  host.onBack("closing", "the receiver", () => host.runAct("cancel"));
   host.onAct("cancel", () => {
     if (host.screen === "preparing" || host.screen === "closing") receiver.showReceiver(false, 200);
   });

@@ -1,15 +1,21 @@
 // The simulated host's decision sheets: panel buttons raise each kind of confirmation and install
-// review; the decisions are logged as calls, and an accepted bundle shows its preparation wait.
+// review; the decisions are logged as calls, an accepted bundle shows its preparation wait, and
+// an accepted delete of a received file removes it from the phone.
 import type { PageEvents } from "../contract";
+import { counted, deleteReceivedForms } from "./format";
 import type { SimHost } from "./host";
+import { deleteFiles, receivedFiles } from "./phone";
 
 type Confirmation = Omit<PageEvents["confirmation"], "id">;
 
 let nextId = 1;
 const bundleReviews = new Set<number>();
+/** The files a delete sheet asks about, by its request number. */
+const deleteRequests = new Map<number, number[]>();
 
 function confirmations(ar: boolean): [string, Confirmation][] {
   const t = (arabic: string, english: string): string => (ar ? arabic : english);
+  const newest = receivedFiles()[0];
   return [
     [
       "Stop waiting",
@@ -66,11 +72,11 @@ function confirmations(ar: boolean): [string, Confirmation][] {
       "Delete received",
       {
         kind: "delete-received",
-        title: t("حذف ٣ ملفات مستلمة؟", "Delete 3 received files?"),
+        title: counted(1, ar ? "ar" : "en", deleteReceivedForms),
         detail: t("لا يمكن التراجع عن الحذف.", "Deleting cannot be undone."),
         positive: t("حذف", "Delete"),
         negative: t("إلغاء", "Cancel"),
-        subject: "IMG_2041.jpg",
+        subject: newest?.name ?? "",
       },
     ],
     [
@@ -130,7 +136,11 @@ function confirmations(ar: boolean): [string, Confirmation][] {
 
 export function simulateSheets(host: SimHost): void {
   // A decision shows in the call log; the flows whose sheets they are act on their own answers.
-  host.answer("confirmationDecision", () => {});
+  host.answer("confirmationDecision", (id, answer) => {
+    const files = deleteRequests.get(id);
+    deleteRequests.delete(id);
+    if (files && answer) deleteFiles(files);
+  });
   host.answer("installReviewDecision", (id, answer) => {
     if (!answer || !bundleReviews.delete(id)) return;
     host.send("bundleInstall", { busy: true }, 60);
@@ -139,7 +149,15 @@ export function simulateSheets(host: SimHost): void {
   for (const [index, [label]] of confirmations(false).entries()) {
     host.addControl("Decision sheets", label, () => {
       const entry = confirmations(host.language === "ar")[index];
-      if (entry) host.send("confirmation", { id: nextId++, ...entry[1] });
+      if (!entry) return;
+      const id = nextId++;
+      // The delete sheet asks about the newest received file, and only when there is one.
+      if (entry[1].kind === "delete-received") {
+        const newest = receivedFiles()[0];
+        if (!newest) return;
+        deleteRequests.set(id, [newest.id]);
+      }
+      host.send("confirmation", { id, ...entry[1] });
     });
   }
   host.addControl("Decision sheets", "Close confirmation", () => host.send("confirmationClose", {}));

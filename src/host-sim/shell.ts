@@ -11,6 +11,7 @@ export function simulateShell(host: SimHost): void {
   host.answer("chooseQuickDevice", () => {});
   host.answer("chooseSavedPhone", () => {});
   host.onAct("home", () => host.send("home", {}, 60));
+  host.onBack("loading", "home", () => host.send("home", {}, 60));
 
   host.addControl("Phone", "العربية", () => {
     host.language = "ar";

@@ -3,13 +3,24 @@
 // out 60 times a second with a plausible speed curve; files move one by one, pages of 16 turn,
 // arrived files can be opened, queued ones skipped; "Browse Tarbo" leaves for home with the shelf
 // running, "cancel" asks through the stop-transfer sheet, and every transfer ends on its result
-// with previews of the saved files. Panel controls fail it, cancel it from the other phone, or
-// have the receiver skip a file.
+// with the outcome of its side: the receiver's with previews of the files it saved, which join the
+// phone's received files; the sender's with what the other phone confirmed. Panel controls fail
+// it, cancel it from the other phone, or have the receiver skip a file.
 import type { PageEvents } from "../contract";
-import type { OfferedFile } from "../contract/receive";
 import type { CurrentFile, PreviewFile, SenderRow } from "../contract/transfer";
-import { sampleArt } from "./art";
+import {
+  counted,
+  hostNumber,
+  kindsSummary,
+  ofFilesForms,
+  rateText,
+  receivedTitleForms,
+  secondsText,
+  sentTitleForms,
+  sizeText,
+} from "./format";
 import type { SimHost } from "./host";
+import { filePicture, hasPicture, type IncomingFile, phoneFiles, receiveFiles } from "./phone";
 
 const pageSize = 16;
 const tickMs = 1000 / 60;
@@ -51,82 +62,41 @@ let nextBatch = 100;
 let nextPreviews = 1;
 let nextRequest = 9000;
 
-// Texts in the phone's language.
-
-const arabicDigits = (text: string): string =>
-  text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x660 + Number(digit))).replace(/\./g, "٫");
-
-function formatBytes(bytes: number, ar: boolean): string {
-  const units = ar ? ["ب", "ك.ب", "م.ب", "غ.ب"] : ["B", "KB", "MB", "GB"];
-  let value = bytes;
-  let unit = 0;
-  while (value >= 1000 && unit < units.length - 1) {
-    value /= 1000;
-    unit += 1;
-  }
-  const shown = unit === 0 ? String(Math.round(value)) : value >= 100 ? value.toFixed(0) : value.toFixed(1);
-  return `${ar ? arabicDigits(shown) : shown} ${units[unit]}`;
-}
-
-/** Bytes of a size the review showed ("3.2 MB", "٣٫٢ م.ب"). */
-function parseBytes(size: string): number {
-  const latin = size
-    .replace(/[\u0660-\u0669]/g, (digit) => String((digit.codePointAt(0) ?? 0) - 0x660))
-    .replace(/٫/g, ".");
-  const value = Number.parseFloat(latin) || 1;
-  const scale = /غ\.ب|GB/.test(latin) ? 1e9 : /م\.ب|MB/.test(latin) ? 1e6 : /ك\.ب|KB/.test(latin) ? 1e3 : 1;
-  return Math.max(1, Math.round(value * scale));
-}
-
 // The selections.
 
 const sendKinds = ["photo", "photo", "video", "document", "photo", "audio", "pdf", "apk", "sheet", "photo"];
-const sendNames = (ar: boolean): Record<string, (n: number) => string> => ({
-  photo: (n) => `IMG_${2040 + n}.jpg`,
-  video: (n) => (ar ? `فيديو العائلة ${n}.mp4` : `Family video ${n}.mp4`),
-  document: (n) => (ar ? `ملاحظات الاجتماع ${n}.docx` : `Meeting notes ${n}.docx`),
-  audio: (n) => `voice-note-${n}.m4a`,
-  pdf: (n) => (ar ? `فاتورة ${n}.pdf` : `Invoice ${n}.pdf`),
-  apk: (n) => `Notes-3.${n}.apk`,
-  sheet: (n) => (ar ? `الميزانية ${n}.xlsx` : `Budget ${n}.xlsx`),
-});
-const typicalBytes: Record<string, number> = {
-  photo: 3.4e6,
-  video: 58e6,
-  document: 0.4e6,
-  audio: 1.6e6,
-  pdf: 0.9e6,
-  apk: 24e6,
-  sheet: 0.12e6,
-};
 
-function sendSelection(ar: boolean): SimFile[] {
-  const names = sendNames(ar);
+/** Forty of the phone's own files, of mixed kinds, as the panel's send takes them. */
+function sendSelection(): IncomingFile[] {
+  const pools = new Map<string, IncomingFile[]>();
+  for (const file of phoneFiles()) {
+    if (file.receipt !== undefined) continue;
+    const pool = pools.get(file.kind) ?? [];
+    if (pool.length < 12) pools.set(file.kind, [...pool, file]);
+  }
   return Array.from({ length: 40 }, (_, index) => {
     const kind = sendKinds[index % sendKinds.length] ?? "photo";
-    const spread = 0.6 + ((index * 37) % 80) / 100;
-    return {
-      name: names[kind]?.(index + 1) ?? `file-${index + 1}`,
-      kind,
-      bytes: Math.round((typicalBytes[kind] ?? 1e6) * spread),
-      hue: (index * 47) % 360,
-      moved: 0,
-      state: 0,
-    };
-  });
+    const pool = pools.get(kind) ?? [];
+    return pool[Math.floor(index / sendKinds.length) % Math.max(1, pool.length)];
+  }).filter((file): file is IncomingFile => file !== undefined);
 }
 
-const fromOffer = (offer: readonly OfferedFile[]): SimFile[] =>
-  offer.map((file, index) => ({
+const toMoving = (files: readonly IncomingFile[]): SimFile[] =>
+  files.map((file) => ({
     name: file.name,
-    kind: file.kind ?? "file",
-    bytes: parseBytes(file.size),
-    hue: (index * 47) % 360,
+    kind: file.kind,
+    bytes: Math.max(1, file.bytes),
+    hue: file.hue,
     moved: 0,
     state: 0,
   }));
 
-export function simulateTransfer(host: SimHost, offered: () => readonly OfferedFile[]): void {
+/** What other simulations start: a send of these files, as the sending phone runs it. */
+export interface TransferSim {
+  sendFiles(files: readonly IncomingFile[], delay: number): void;
+}
+
+export function simulateTransfer(host: SimHost, offered: () => readonly IncomingFile[]): TransferSim {
   let run: Run | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
   /** The confirmation sheet asking whether to stop, while it is open. */
@@ -136,7 +106,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
 
   const ar = (): boolean => host.language === "ar";
   const t = (arabic: string, english: string): string => (ar() ? arabic : english);
-  const bytes = (value: number): string => formatBytes(value, ar());
+  const bytes = (value: number): string => sizeText(value, host.language);
 
   const pageStart = (current: Run): number => current.page * pageSize;
   const pageFiles = (current: Run): SimFile[] =>
@@ -173,7 +143,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
     );
 
   const art = (file: SimFile): { icon?: string } =>
-    file.kind === "photo" || file.kind === "video" ? { icon: sampleArt(file.hue) } : {};
+    hasPicture(file.kind) ? { icon: filePicture(file) } : {};
 
   function currentFile(current: Run): CurrentFile | undefined {
     const index = currentIndex(current);
@@ -388,20 +358,20 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
     return current.files.filter((file) => file.state === 4);
   }
 
+  /** The receiver's previews of the files it saved: photos at once, other pictures a moment later. */
   function previews(current: Run): void {
-    const files: PreviewFile[] = saved(current)
-      .slice(0, 24)
-      .map((file) => ({
-        kind: file.kind,
-        name: file.name,
-        size: bytes(file.bytes),
-        ...(file.kind === "photo" ? { icon: sampleArt(file.hue) } : {}),
-      }));
+    const shown = saved(current).slice(0, 24);
+    const files: PreviewFile[] = shown.map((file) => ({
+      kind: file.kind,
+      name: file.name,
+      size: bytes(file.bytes),
+      ...(file.kind === "photo" ? { icon: filePicture(file) } : {}),
+    }));
     if (files.length === 0) return;
     host.send("receivedPreviews", { generation: nextPreviews++, files }, 250);
-    files.forEach((file, index) => {
-      if (file.kind === "video" || file.kind === "apk")
-        host.send("receiptPreviewArt", { index, icon: sampleArt((index * 61) % 360) }, 700 + index * 60);
+    shown.forEach((file, index) => {
+      if (file.kind !== "photo" && hasPicture(file.kind))
+        host.send("receiptPreviewArt", { index, icon: filePicture(file) }, 400 + index * 40);
     });
   }
 
@@ -409,31 +379,48 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
     return () => {
       host.send("result", fields, 120);
       host.send("transferShelfClear", {}, 130);
-      if (!current.sending || fields.extra?.startsWith("partial")) previews(current);
+      // Only the receiving phone saved files; the sender has nothing of its own to preview.
+      if (!current.sending) previews(current);
     };
+  }
+
+  /** The receiver keeps what it saved: the files join the phone's received files. */
+  function keepSaved(current: Run): void {
+    if (!current.sending) receiveFiles(saved(current));
+  }
+
+  /** "12 of 40 files", or none, of what reached the other phone. */
+  function deliveredLine(current: Run, stopped: string, stoppedAr: string): string {
+    const n = saved(current).length;
+    const total = current.files.length;
+    if (n === 0) return t("لم يصل أي ملف إلى الجهاز الآخر.", "No file reached the other phone.");
+    return t(
+      `وصل ${hostNumber(n, "ar")} ${counted(total, "ar", ofFilesForms)} إلى الجهاز الآخر قبل ${stoppedAr}.`,
+      `Delivered ${hostNumber(n, "en")} ${counted(total, "en", ofFilesForms)} before ${stopped}.`,
+    );
   }
 
   function finish(current: Run): void {
     current.ended = true;
+    keepSaved(current);
     const skipped = current.files.filter((file) => file.state === 5).map((file) => file.name);
-    const count = saved(current).length;
-    const lag = `${((current.firstData - current.started) / 1000).toFixed(1)} ${t("ث", "s")}`;
+    const done = saved(current);
+    const count = done.length;
     const seconds = Math.max(0.1, (performance.now() - current.started) / 1000);
     const metrics = {
-      lag: ar() ? arabicDigits(lag) : lag,
-      rate: `${bytes(current.total / seconds)}/${t("ث", "s")}`,
+      lag: secondsText((current.firstData - current.started) / 1000, host.language),
+      rate: rateText(current.total / seconds, host.language),
     };
     const all = count === current.files.length;
-    const title = current.sending
-      ? t(`أُرسلت ${arabicDigits(String(count))} ملفات`, `Sent ${count} files`)
-      : t(`تم استلام ${arabicDigits(String(count))} ملفات`, `Received ${count} files`);
+    const title = counted(count, host.language, current.sending ? sentTitleForms : receivedTitleForms);
+    const summary = kindsSummary(done, host.language);
     const fields: PageEvents["result"] = {
       ok: true,
       extra: current.sending ? (all ? "sent" : "sentSubset") : all ? "received" : "receivedSubset",
       title,
       detail: current.sending
-        ? t("أكّد الجهاز الآخر حفظ الملفات.", "The other phone confirmed it saved the files.")
-        : t("حُفظت الملفات في مجلد التنزيلات.", "The files are saved in Downloads."),
+        ? t(`أكّد الجهاز الآخر حفظ ${summary}.`, `The other phone confirmed it saved ${summary}.`)
+        : t(`حُفظت في التنزيلات: ${summary}.`, `Saved in Downloads: ${summary}.`),
       metrics,
       ...(current.sending && skipped.length > 0 ? { skippedFiles: skipped } : {}),
     };
@@ -442,43 +429,73 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
 
   function fail(current: Run, how: "failed" | "remote" | "cancelled"): void {
     current.ended = true;
-    const some = saved(current).length > 0;
-    const fields: PageEvents["result"] =
-      how === "failed"
-        ? {
-            ok: false,
-            extra: some ? "partial" : "failed",
-            title: t("انقطع الاتصال قبل اكتمال النقل", "The connection dropped before the transfer finished"),
-            detail: some
-              ? t("بقيت الملفات المكتملة محفوظة.", "The files that finished are saved.")
-              : t("لم يُحفظ أي ملف.", "No file was saved."),
-            recovery: current.sending ? "saved" : "wifi",
-          }
-        : {
-            ok: false,
-            extra:
-              how === "remote"
-                ? some
-                  ? "partialRemoteCancelled"
-                  : "remoteCancelled"
-                : some
-                  ? "partialCancelled"
-                  : "cancelled",
-            title:
-              how === "remote"
-                ? t("أوقف الجهاز الآخر النقل", "The other phone stopped the transfer")
-                : t("أوقفت النقل", "You stopped the transfer"),
-            ...(some
-              ? { detail: t("بقيت الملفات المكتملة محفوظة.", "The files that finished are saved.") }
-              : {}),
-          };
+    keepSaved(current);
+    const fields = current.sending ? senderFailure(current, how) : receiverFailure(current, how);
     conclude(resultScreen(fields, current), false, fields.title ?? "");
+  }
+
+  /** The sending phone's outcome: what reached the other phone, never "saved files" of its own. */
+  function senderFailure(current: Run, how: "failed" | "remote" | "cancelled"): PageEvents["result"] {
+    if (how === "failed")
+      return {
+        ok: false,
+        extra: "failed",
+        title: t("انقطع الاتصال قبل اكتمال الإرسال", "The connection dropped before the files were sent"),
+        detail: deliveredLine(current, "the connection dropped", "انقطاع الاتصال"),
+        recovery: "saved",
+      };
+    return {
+      ok: false,
+      extra: how === "remote" ? "remoteCancelled" : "cancelled",
+      title:
+        how === "remote"
+          ? t("أوقف الجهاز الآخر النقل", "The other phone stopped the transfer")
+          : t("أوقفت النقل", "You stopped the transfer"),
+      detail: deliveredLine(current, "the transfer stopped", "إيقاف النقل"),
+    };
+  }
+
+  /** The receiving phone's outcome: the files it saved stay, and the result offers them. */
+  function receiverFailure(current: Run, how: "failed" | "remote" | "cancelled"): PageEvents["result"] {
+    const some = saved(current).length > 0;
+    const kept = some
+      ? {
+          detail: t(
+            `بقي ما اكتمل محفوظًا: ${kindsSummary(saved(current), "ar")}.`,
+            `What finished stays saved: ${kindsSummary(saved(current), "en")}.`,
+          ),
+        }
+      : {};
+    if (how === "failed")
+      return {
+        ok: false,
+        extra: some ? "partial" : "failed",
+        title: t("انقطع الاتصال قبل اكتمال النقل", "The connection dropped before the transfer finished"),
+        detail: kept.detail ?? t("لم يُحفظ أي ملف.", "No file was saved."),
+        recovery: "wifi",
+      };
+    return {
+      ok: false,
+      extra:
+        how === "remote"
+          ? some
+            ? "partialRemoteCancelled"
+            : "remoteCancelled"
+          : some
+            ? "partialCancelled"
+            : "cancelled",
+      title:
+        how === "remote"
+          ? t("أوقف الجهاز الآخر النقل", "The other phone stopped the transfer")
+          : t("أوقفت النقل", "You stopped the transfer"),
+      ...kept,
+    };
   }
 
   // The page's requests.
 
   host.onAct("accept", () => {
-    const files = fromOffer(offered());
+    const files = toMoving(offered());
     if (files.length > 0) start(false, files, 1100);
   });
 
@@ -489,6 +506,17 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
   host.onAct("transferShow", () => {
     if (run && !run.ended) showTransfer(run, 60);
     else lastResult?.();
+  });
+
+  // Back leaves the transfer running on the shelf, as "Browse Tarbo" does; from the result, home.
+  host.onBack("transfer", "home, the transfer going on in the shelf", () => host.runAct("transferBrowse"));
+  host.onBack("result", "home", () => host.runAct("home"));
+  host.onBack("connecting", "the file selection", () => {
+    if (run?.sending && !run.ended) {
+      run.ended = true;
+      stopTimer();
+    }
+    host.runAct("send");
   });
 
   host.onAct("transferShelfDismiss", () => host.send("transferShelfClear", {}, 60));
@@ -502,10 +530,15 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
         id: stopRequest,
         kind: "stop-transfer",
         title: t("إيقاف النقل؟", "Stop the transfer?"),
-        detail: t(
-          "تبقى الملفات التي اكتمل حفظها على الجهاز الآخر.",
-          "Files that finished saving stay on the other phone.",
-        ),
+        detail: run.sending
+          ? t(
+              "تبقى الملفات التي اكتمل حفظها على الجهاز الآخر.",
+              "Files that finished saving stay on the other phone.",
+            )
+          : t(
+              "تبقى الملفات التي اكتمل حفظها على هذا الهاتف.",
+              "Files that finished saving stay on this phone.",
+            ),
         positive: t("إيقاف النقل", "Stop transfer"),
         negative: t("متابعة النقل", "Keep transferring"),
       },
@@ -559,9 +592,11 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
 
   // The panel.
 
+  const sendFiles = (files: readonly IncomingFile[], delay: number): void =>
+    start(true, toMoving(files), delay);
   host.addControl("Transfer", "Send 40 files", () => {
     host.send("connecting", {});
-    start(true, sendSelection(ar()), 900);
+    sendFiles(sendSelection(), 900);
   });
   host.addControl("Transfer", "Receiver skips a file", () => {
     const current = run;
@@ -580,4 +615,5 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
   host.addControl("Transfer", "Other phone cancels", () => {
     if (run && !run.ended) fail(run, "remote");
   });
+  return { sendFiles };
 }

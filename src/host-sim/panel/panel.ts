@@ -5,6 +5,8 @@ import type { SimCall, SimHost } from "../host";
 const frame = document.getElementById("app") as HTMLIFrameElement;
 const controls = document.getElementById("controls") as HTMLElement;
 const calls = document.getElementById("calls") as HTMLOListElement;
+const backKey = document.getElementById("phone-back") as HTMLButtonElement;
+const backHelp = document.getElementById("back-help") as HTMLUListElement;
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string): HTMLElementTagNameMap[K] {
   const made = document.createElement(tag);
@@ -31,6 +33,16 @@ function showControls(host: SimHost): void {
   }
 }
 
+function showBackRules(host: SimHost): void {
+  backHelp.replaceChildren(
+    ...host.backRules().map((rule) => {
+      const item = element("li");
+      item.append(element("code", rule.screen), ` → ${rule.leadsTo}`);
+      return item;
+    }),
+  );
+}
+
 function showCall(call: SimCall): void {
   const item = element("li", `${call.op}(${call.args.map((arg) => JSON.stringify(arg)).join(", ")})`);
   calls.prepend(item);
@@ -38,13 +50,18 @@ function showCall(call: SimCall): void {
 }
 
 function attach(): void {
-  const host = (frame.contentWindow as (Window & { tarboSim?: SimHost }) | null)?.tarboSim;
+  const host = simulatedHost();
   if (!host) return;
   showControls(host);
+  showBackRules(host);
   calls.replaceChildren();
   for (const call of host.history) showCall(call);
   host.onCall(showCall);
 }
 
+const simulatedHost = (): SimHost | undefined =>
+  (frame.contentWindow as (Window & { tarboSim?: SimHost }) | null)?.tarboSim;
+
+backKey.addEventListener("click", () => simulatedHost()?.back());
 frame.addEventListener("load", attach);
 attach();
