@@ -335,7 +335,10 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
       ended: false,
     };
     const current = run;
-    showTransfer(current, delay);
+    // The transfer shows once the link is up, unless Back left the connection stage meanwhile.
+    setTimeout(() => {
+      if (run === current && !current.ended) showTransfer(current);
+    }, delay);
     setTimeout(() => {
       if (run !== current || current.ended) return;
       current.last = performance.now();
