@@ -225,6 +225,7 @@ function show(host: SimHost, shown: Listing, guideDone?: "full" | "partial"): vo
   if (shown.screen === "filesHub") host.send("filesHub", { ...fields, filter: shown.filter }, 60);
   else host.send("pickCategory", { ...fields, ...draftPage(0, host.language) }, 60);
   sendRows(host, shown, false, 320, guideDone);
+  warmThumbnails(shown);
 }
 
 const open = (
@@ -268,22 +269,48 @@ function folderCounts(folder: PhoneFolder): FolderCount {
   return { id: 0, counts, ...(number === 17 ? { limited: true } : {}) };
 }
 
+/** A phone keeps its thumbnails at two sizes and scales them: lines take the small, tiles the large. */
+const thumbnailSide = (asked: number): number => ((asked || 96) <= 128 ? 128 : 256);
+
+const thumbnailOf = (file: PhoneFile, side: number): string =>
+  filePicture(file, side, file.id % 2 ? "image/webp" : "image/png");
+
+// Every 23rd file has no picture the phone can draw.
+const drawable = (file: PhoneFile): boolean => file.id % 23 !== 0;
+
+/**
+ * While the rows travel, the phone's thumbnail cache is filled for the first screen's files, one
+ * picture a turn so the page keeps drawing, as a media store holds them before they are asked for.
+ */
+function warmThumbnails(shown: Listing): void {
+  const first = [...shown.files.values()]
+    .filter((file) => drawable(file) && hasPicture(file.kind))
+    .slice(0, 30);
+  const side = ["photos", "videos"].includes(shown.category) ? 256 : 128;
+  const next = (at: number): void => {
+    const file = first[at];
+    if (!file || listing !== shown) return;
+    thumbnailOf(file, side);
+    setTimeout(() => next(at + 1), 0);
+  };
+  setTimeout(() => next(0), 0);
+}
+
 function answerThumbnails(host: SimHost, ids: string, asked: number, size: number): void {
   const shown = listing;
   if (!shown || shown.generation !== asked) return;
+  const side = thumbnailSide(size);
   const rows = ids
     .split(",")
     .map(Number)
     .flatMap((id) => {
       const file = shown.files.get(id);
-      // Every 23rd file has no picture the phone can draw.
-      if (!file || file.id % 23 === 0) return [];
-      // A phone scales its cached thumbnails; past 256 pixels a tile gains nothing it shows.
-      const side = Math.min(256, Math.max(48, size || 96));
-      const icon = filePicture(file, side, file.id % 2 ? "image/webp" : "image/png");
+      if (!file || !drawable(file)) return [];
+      const icon = thumbnailOf(file, side);
       return icon ? [{ id, icon }] : [];
     });
-  host.send("pickerMediaThumbs", { generation: asked, rows, complete: true }, 90 + (ids.length % 4) * 20);
+  // Answered from the thumbnail cache: a first screen of tiles fills within a few hundred ms.
+  host.send("pickerMediaThumbs", { generation: asked, rows, complete: true }, 10);
 }
 
 function grant(host: SimHost, kind: "media" | "downloads" | "storage"): void {
@@ -332,6 +359,13 @@ function answerSelection(
     120 + Math.floor(Math.random() * 200),
   );
 }
+
+/** The files of the send draft, in the order they were added, for the flow that sends them. */
+export const draftFiles = (): PhoneFile[] =>
+  draft.flatMap((id) => {
+    const file = fileById(id);
+    return file ? [file] : [];
+  });
 
 /** The picker's tabs this simulation lists; the installed apps are another module's. */
 const pickerTabs: ReadonlySet<string> = new Set(["photos", "videos", "music", "all", "apk"]);

@@ -10,25 +10,29 @@ async function openArabicDemo(tarbo: TarboPage): Promise<Page> {
   await tarbo.open({ path: "../demo/app.html" });
   const { page } = tarbo;
   await page.waitForFunction(() => window.tarboSim !== undefined);
-  await page.evaluate((fields) => {
-    const seen: string[] = [];
-    (window as unknown as { hostWrote: string[] }).hostWrote = seen;
-    const deliver = window.tarboEvent;
-    const collect = (value: unknown, key: string): void => {
-      if (typeof value === "string" && fields.includes(key)) seen.push(`${key}: ${value}`);
-      else if (Array.isArray(value)) for (const item of value) collect(item, key);
-      else if (value && typeof value === "object")
-        for (const [name, inner] of Object.entries(value)) collect(inner, name);
-    };
-    window.tarboEvent = (event: unknown) => {
-      collect(event, "");
-      deliver?.(event);
-    };
-  }, [...writtenFields]);
+  await page.evaluate(
+    (fields) => {
+      const seen: string[] = [];
+      (window as unknown as { hostWrote: string[] }).hostWrote = seen;
+      const deliver = window.tarboEvent;
+      const collect = (value: unknown, key: string): void => {
+        if (typeof value === "string" && fields.includes(key)) seen.push(`${key}: ${value}`);
+        else if (Array.isArray(value)) for (const item of value) collect(item, key);
+        else if (value && typeof value === "object")
+          for (const [name, inner] of Object.entries(value)) collect(inner, name);
+      };
+      window.tarboEvent = (event: unknown) => {
+        collect(event, "");
+        deliver?.(event);
+      };
+    },
+    [...writtenFields],
+  );
   return page;
 }
 
-const act = (page: Page, action: string): Promise<unknown> => page.evaluate((name) => window.tarboSim?.runAct(name), action);
+const act = (page: Page, action: string): Promise<unknown> =>
+  page.evaluate((name) => window.tarboSim?.runAct(name), action);
 
 const written = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { hostWrote: string[] }).hostWrote);
@@ -67,7 +71,9 @@ test("in Arabic, every size, title and count the host writes over the demo's scr
   await expect(page.locator("#offer-list li").first()).toBeVisible();
   await runControl(page, "Send 40 files");
   await expect(page.locator("#sender-list > li")).toHaveCount(16);
-  await expect.poll(() => page.locator('#sender-list > li[data-state="4"]').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.locator('#sender-list > li[data-state="4"]').count(), { timeout: 20_000 })
+    .toBeGreaterThan(0);
   await runControl(page, "Fail mid-way");
   await expect(page.locator("#result-screen")).toContainText(/وصل [٠-٩]+ من ٤٠ ملفًا/);
 
