@@ -29,7 +29,7 @@ function entryRow(value: unknown, position: number): string {
   const entry = record(value);
   const key = entry ? savedKey(entry.id) : undefined;
   if (!entry || key === undefined) return "";
-  return `<div class="history-entry" role="listitem">${downloadCard(entry, { saved: key }, artSlot(entry, position), `history-meta-${position}`)}</div>`;
+  return `<div class="history-entry" role="listitem">${downloadCard(entry, { saved: key }, artSlot(entry.kind, position, entry.icon), `history-meta-${position}`)}</div>`;
 }
 
 export function showHistory(event: ReceivedEvent<"history">, { screen }: SwitchContext): void {

@@ -31,12 +31,21 @@ const listArt: {
 
 export const listArtGeneration = (): number => listArt.listArtGeneration;
 
-/** The art slot of an item: its kind, and its slot number while it waits for artwork. */
-export function artSlot(item: { readonly kind?: unknown; readonly icon?: unknown }, slot: number): string {
-  const kind = typeof item.kind === "string" && artKinds.has(item.kind) ? item.kind : "file";
-  const art = isArt(item.icon);
-  const waits = kind !== "file" && !art ? ` data-list-art="${slot}"` : "";
-  return `<span class="list-art" data-art-kind="${esc(kind)}"${waits}>${art ? imageArt(item.icon) : filesFallback(item.kind)}</span>`;
+/**
+ * A list art slot: the item's kind, and its slot number while it still waits for artwork; until
+ * then it shows the fallback picture of the kind.
+ */
+export function artSlot(
+  kind: unknown,
+  slot: number,
+  icon: unknown,
+  fallback: (kind: unknown) => string = filesFallback,
+  extraClass = "",
+): string {
+  const artKind = typeof kind === "string" && artKinds.has(kind) ? kind : "file";
+  const art = isArt(icon);
+  const waits = artKind !== "file" && !art ? ` data-list-art="${slot}"` : "";
+  return `<span class="list-art${extraClass}" data-art-kind="${esc(artKind)}"${waits}>${art ? imageArt(icon) : fallback(kind)}</span>`;
 }
 
 const slotsIn = (parts: readonly ParentNode[]): Element[] =>

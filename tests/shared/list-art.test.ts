@@ -16,7 +16,7 @@ describe("a list art slot", () => {
     ["photo", "data:image/gif;base64,R0lG", "photo", "7"],
     [undefined, undefined, "file", null],
   ])("kind %s with artwork %s carries kind %s and slot %s", (kind, icon, artKind, slot) => {
-    const markup = artSlot({ kind, icon }, 7);
+    const markup = artSlot(kind, 7, icon);
     expect(markup).toContain(`data-art-kind="${artKind}"`);
     expect(/data-list-art="(\d+)"/.exec(markup)?.[1] ?? null).toBe(slot);
     expect(markup.includes("<img")).toBe(icon === png);
