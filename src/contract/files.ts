@@ -1,5 +1,6 @@
-// The files hub's part of the contract: the dashboard, storage volumes and volume access, and the
-// plain file list of the send draft.
+// The files hub's part of the contract: the dashboard, storage volumes and volume access, the
+// plain file list of the send draft, the receipt history with its list thumbnails, and the
+// multi-selection of file lists with its direct and paged submissions.
 import type { Screen } from "./common";
 
 /** A storage volume of the phone. */
@@ -12,7 +13,36 @@ export interface StorageVolume {
   kind?: string;
 }
 
+/** An entry of the receipt history. */
+export interface SavedEntry {
+  /** The entry's key, sent back by `openSaved`. */
+  id: string | number;
+  name: string;
+  kind: string;
+  size?: string;
+  /** When the file was logged, already written for the user. */
+  date?: string;
+  /** Artwork as a PNG or WebP data URI, when the host already has one. */
+  icon?: string;
+  /** Just received: the row shows "New". */
+  fresh?: boolean;
+}
+
+/** A thumbnail of a list row: the slot number the page asked for, and its artwork. */
+export interface ListThumb {
+  id: number;
+  icon: string;
+}
+
 export interface FilesEvents {
+  historyLoading: Screen;
+  history: Screen<{ files?: SavedEntry[]; generation?: number }>;
+  /** Thumbnails for the list on `source`, of the list-art generation asked with. */
+  listThumbs: { source: string; generation: number; rows: ListThumb[]; complete?: boolean };
+  /** Rows the host removed from the selection's list: hidden and forgotten. */
+  filesBulkRemoved: { route: string; generation: number; ids: number[] };
+  /** The host is checking the list's selection: every dock button waits. */
+  filesListSelectionBusy: { route: string; generation: number; busy: boolean };
   filesDash: Screen<{ volumes?: StorageVolume[] }>;
   filesStorage: Screen<{ volumes?: StorageVolume[] }>;
   storageAccess: Screen<{ name?: string; canAsk?: boolean; send?: boolean }>;
@@ -23,4 +53,49 @@ export interface FilesOperations {
   openLocalStorage?(volume: number): void;
   /** Removes the item of the number from the send draft. */
   remove?(index: number): void;
+  /** Asks for the thumbnails of the slot numbers, joined by commas, of the list-art generation. */
+  listThumbnails?(slots: string, generation: number): void;
+  /** A list of the generation enters or leaves selection mode (the back gesture follows it). */
+  studioSelecting?(generation: number, selecting: boolean): void;
+  /** A selection of at most 16 to send, or 48 to share or delete, from a files route. */
+  filesListSelection?(
+    route: string,
+    generation: number,
+    ids: string,
+    action: "send" | "share" | "delete",
+  ): void;
+  /** Installed apps of the selection go to the send draft. */
+  stageInstalledFiles?(generation: number, ids: string): void;
+  /** Installers of at most 16 selected apps are shared. */
+  shareInstalledFiles?(generation: number, ids: string): void;
+  /** Photos and videos of a library selection go to the send draft. */
+  sendStudioSelection?(generation: number, ids: string): void;
+  /** Photos and videos of a library selection are shared, or deleted when the flag is set. */
+  gallerySelectionAction?(generation: number, ids: string, remove: boolean): void;
+  /** Opens a paged delete of `count` ids from the route's list. */
+  beginLargeFileDelete?(serial: number, route: string, generation: number, count: number): void;
+  /** The ids of a paged delete from `offset` on, at most 96. */
+  appendLargeFileDelete?(serial: number, offset: number, ids: string): void;
+  finishLargeFileDelete?(serial: number): void;
+  /** Cancels a paged delete; a second cancel of the same serial is allowed. */
+  cancelLargeFileDelete?(serial: number): void;
+  /** Opens a paged send selection of `count` ids from the source's list. */
+  beginLargeSendSelection?(serial: number, source: string, generation: number, count: number): void;
+  /** The ids of a paged send or share from `offset` on, at most 96. */
+  appendLargeSendSelection?(serial: number, offset: number, ids: string): void;
+  finishLargeSendSelection?(serial: number): void;
+  /** Cancels a paged send or share; a second cancel of the same serial is allowed. */
+  cancelLargeSendSelection?(serial: number): void;
+  /** Opens a paged share of `count` ids; its pages, finish and cancel are the send selection's. */
+  beginLargeFileShare?(serial: number, source: string, generation: number, count: number): void;
+  /** Opens a paged clean-up share or delete of `count` ids. */
+  openCleanupSelectionUpload?(
+    serial: number,
+    generation: number,
+    action: "share" | "delete",
+    count: number,
+  ): void;
+  receiveCleanupSelectionPage?(serial: number, offset: number, ids: string): void;
+  completeCleanupSelectionUpload?(serial: number): void;
+  cancelCleanupSelectionUpload?(serial: number): void;
 }

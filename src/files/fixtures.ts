@@ -1,5 +1,5 @@
 // The files hub's screens as the tests and the catalogue bring them up.
-import type { ScreenFixture, StorageVolume } from "../contract";
+import type { SavedEntry, ScreenFixture, StorageVolume } from "../contract";
 
 const volumes: StorageVolume[] = [
   { id: 1, name: "ذاكرة الهاتف", primary: true, kind: "volume" },
@@ -7,10 +7,28 @@ const volumes: StorageVolume[] = [
   { id: 3, name: "Camera backup", primary: false, kind: "folder" },
 ];
 
+const saved: SavedEntry[] = [
+  {
+    id: "r-41",
+    name: "IMG_20261230_184512.jpg",
+    kind: "photo",
+    size: "3.2 MB",
+    date: "30/12/2026",
+    fresh: true,
+  },
+  { id: "r-40", name: "رحلة الإسكندرية.mp4", kind: "video", size: "148 MB", date: "29/12/2026" },
+  { id: "r-39", name: "Tarbo-setup.apk", kind: "apk", size: "24 MB", date: "28/12/2026" },
+  { id: 38, name: "عقد الإيجار.pdf", kind: "pdf", size: "612 KB", date: "27/12/2026" },
+  { id: "r-37", name: "voice-note.m4a", kind: "audio", size: "1.1 MB" },
+];
+
 export const filesFixtures: readonly ScreenFixture[] = [
   { name: "files-dash", events: [{ page: "filesDash", volumes }] },
   { name: "files-dash-phone-only", events: [{ page: "filesDash", volumes: volumes.slice(0, 1) }] },
   { name: "files-dash-without-volumes", events: [{ page: "filesDash" }] },
+  { name: "history-loading", events: [{ page: "historyLoading" }] },
+  { name: "history", events: [{ page: "history", files: saved, generation: 3 }] },
+  { name: "history-empty", events: [{ page: "history", files: [], generation: 4 }] },
   { name: "files-storage", events: [{ page: "filesStorage", volumes }] },
   { name: "files-storage-empty", events: [{ page: "filesStorage", volumes: [] }] },
   {

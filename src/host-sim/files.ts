@@ -36,6 +36,7 @@ export function simulateFiles(host: SimHost, opensVolume: (volume: number) => bo
   const dash = (delay = 80): void => host.send("filesDash", { volumes: volumes(host) }, delay);
   host.onAct("homeFiles", () => dash());
   host.onAct("filesOverview", () => dash());
+  host.onAct("libraryBack", () => host.screen.startsWith("history") && dash());
   host.onAct("filesStorage", () => host.send("filesStorage", { volumes: volumes(host) }, 80));
   host.onBack("filesDash", "home", () => host.send("home", {}, 60));
   host.onBack("filesStorage", "the files hub", () => dash());

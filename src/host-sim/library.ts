@@ -222,7 +222,8 @@ function show(host: SimHost, shown: Listing, guideDone?: "full" | "partial"): vo
     ...accessFields(shown),
     ...(guideDone ? { guideDone } : {}),
   };
-  if (shown.screen === "filesHub") host.send("filesHub", { ...fields, filter: shown.filter }, 60);
+  if (shown.screen === "filesHub")
+    host.send("filesHub", { ...fields, filter: shown.filter, pagedSend: true }, 60);
   else host.send("pickCategory", { ...fields, ...draftPage(0, host.language) }, 60);
   sendRows(host, shown, false, 320, guideDone);
   warmThumbnails(shown);

@@ -12,6 +12,7 @@ import { libraryRows } from "./library/contents";
 import { applyDraftPage, draftPageTurnRule } from "./library/draft";
 import { applyFolderContents } from "./library/folders";
 import { showFilesLibrary } from "./library/hub";
+import { registerHubSelection } from "./library/hub-selection";
 import { stopLibraryView } from "./library/listing";
 import {
   enterFolderRule,
@@ -63,5 +64,5 @@ export const picker: Subsystem = {
   },
   changeRules: appPickerPart.changeRules,
   installListings: { pickCategory: { generation: libraryGeneration, item: readRowId } },
-  inputs: [installPreviewKey, installTabSwipe, installMediaHold],
+  inputs: [installPreviewKey, installTabSwipe, installMediaHold, registerHubSelection],
 };

@@ -3,22 +3,11 @@
 
 import { list, record, shownText, text } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
-import { imageArt, isArt } from "../shell/images";
 import { esc } from "../shell/markup";
 import { textFor } from "../shell/text";
 import { fileFallback } from "./file-art";
 import { fileName } from "./file-name";
-
-/** Kinds the list thumbnail loader can fill. */
-const artKinds = new Set(["apk", "app", "photo", "video", "bundle"]);
-
-/** A list art slot: its kind, and its slot number while it still waits for artwork. */
-function artSlot(kind: string, slot: number, icon: unknown): string {
-  const artKind = artKinds.has(kind) ? kind : "file";
-  const waiting = artKind !== "file" && !isArt(icon) ? ` data-list-art="${slot}"` : "";
-  const art = isArt(icon) ? imageArt(icon) : fileFallback(kind);
-  return `<span class="list-art file-picture" data-art-kind="${artKind}"${waiting}>${art}</span>`;
-}
+import { artSlot } from "./list-art";
 
 /**
  * The number a remove button carries: the draft index when it is an integer (the bridge may send
@@ -37,7 +26,7 @@ export function files(items: unknown, removable: boolean, removeDisabled: boolea
     const remove = removable
       ? `<button type="button" class="file-remove" data-remove="${removeNumber(item.draftIndex, position)}" aria-label="${textFor("إزالة الملف", "Remove file")}: ${name}"${removeDisabled ? " disabled" : ""}>${iconMarkup("no")}</button>`
       : "";
-    return `<li class="file-item">${artSlot(text(item.kind), position, item.icon)}<span class="file-text"><strong>${fileName(item.name)}</strong><span class="file-size"><bdi>${esc(shownText(item.size))}</bdi></span></span>${remove}</li>`;
+    return `<li class="file-item">${artSlot(text(item.kind), position, item.icon, fileFallback, " file-picture")}<span class="file-text"><strong>${fileName(item.name)}</strong><span class="file-size"><bdi>${esc(shownText(item.size))}</bdi></span></span>${remove}</li>`;
   });
   return `<ul class="file-list" aria-label="${textFor("قائمة الملفات", "File list")}">${rows.join("")}</ul>`;
 }

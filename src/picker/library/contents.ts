@@ -19,6 +19,7 @@ import {
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
 import { stopFolderObserver, watchFolderContents } from "./folders";
 import { dropWaitingRows, firstScreenGuess, rowFrames } from "./frames";
+import { followHubRows } from "./hub-selection";
 import { appendRowPages, rowsPerPage } from "./pages";
 import { type LibraryRowData, libraryRow, type RowPlace, readRow } from "./rows";
 import { libraryStatus, showAccessCard, showLibraryStatus } from "./status";
@@ -163,6 +164,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
         rows,
         given.map((row) => libraryRow(row, place)),
       );
+      followHubRows(place, pages);
       if (eventPages) eventPages.push(...pages);
       else {
         watchFolderContents(life, pages, false);
@@ -176,6 +178,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
         count,
       ),
   });
+  if (!append) followHubRows(place, undefined);
   if (append) frames.append(drawn);
   else frames.replace(drawn, life, firstScreenGuess(rows.dataset.layout === "tiles"));
   const pages = eventPages;
