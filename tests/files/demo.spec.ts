@@ -28,11 +28,11 @@ test.describe("the simulated host's receipt history and selections", () => {
     await expect(page.locator("h1")).toHaveText("Files");
   });
 
-  test("select all over the received files shares them as a paged share that the host answers", async ({
+  test("select all over a large library list shares it as a paged share that the host answers", async ({
     tarbo,
   }) => {
     const page = await openFiles(tarbo);
-    await page.getByRole("button", { name: "Received files" }).click();
+    await page.getByRole("button", { name: "Documents", exact: true }).click();
     await expect(page.locator("#library-list [data-open-library]").first()).toBeVisible();
     const first = page.locator("#library-list [data-open-library]").first();
     await first.focus();
