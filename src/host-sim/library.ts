@@ -368,6 +368,16 @@ export const draftFiles = (): PhoneFile[] =>
     return file ? [file] : [];
   });
 
+/** The phone's files behind rows of the listing on screen, for the flows that act on a list's rows. */
+export function listedFiles(generation: number, rowIds: readonly number[]): PhoneFile[] {
+  const shown = listing;
+  if (!shown || shown.generation !== generation) return [];
+  return rowIds.flatMap((id) => {
+    const file = shown.files.get(id);
+    return file ? [file] : [];
+  });
+}
+
 /** The picker's tabs this simulation lists; the installed apps are another module's. */
 const pickerTabs: ReadonlySet<string> = new Set(["photos", "videos", "music", "all", "apk"]);
 

@@ -1,54 +1,52 @@
-// The simulated host's receipt history and its answers to the file lists' selections: a log of a
-// few dozen saved files whose thumbnails come a moment after they are asked for, a clear through
+// The simulated host's receipt history and its answers to the file lists' selections: a log of the
+// phone's received files whose thumbnails come a moment after they are asked for, a clear through
 // the confirmation sheet, and deletes and shares of any size, in one call or page by page.
 import type { SavedEntry } from "../contract";
+import { type HostLanguage, sizeText } from "./format";
 import type { SimHost } from "./host";
-import { gradientThumb } from "./thumbs";
+import { listedFiles } from "./library";
+import { deleteFiles, filePicture, hasPicture, latestReceipt, type PhoneFile, receivedFiles } from "./phone";
 
-const kinds = ["photo", "video", "apk", "pdf", "audio", "document", "photo", "archive"] as const;
-const endings: Readonly<Record<string, string>> = {
-  photo: "jpg",
-  video: "mp4",
-  apk: "apk",
-  pdf: "pdf",
-  audio: "m4a",
-  document: "docx",
-  archive: "zip",
-};
-const stems = [
-  "IMG_2026",
-  "رحلة الإسكندرية",
-  "Tarbo-setup",
-  "فاتورة",
-  "voice-note",
-  "تقرير الربع",
-  "Screenshot",
-  "backup",
-];
+/** The day a file came, `age` days before today, as the phone writes dates. */
+function dayText(age: number, language: HostLanguage): string {
+  const day = new Date(Date.now() - age * 86_400_000);
+  return new Intl.DateTimeFormat(language === "ar" ? "ar-EG-u-nu-arab" : "en-GB", {
+    day: "numeric",
+    month: "short",
+    year: "numeric",
+  }).format(day);
+}
 
-function savedLog(): SavedEntry[] {
-  return Array.from({ length: 36 }, (_, n) => {
-    const kind = kinds[n % kinds.length] as string;
-    const day = 30 - Math.floor(n / 3);
-    return {
-      id: `saved-${n + 1}`,
-      name: `${stems[n % stems.length]}-${String(n + 1).padStart(2, "0")}.${endings[kind]}`,
-      kind,
-      size: `${((n * 37) % 240) / 10 + 0.4} MB`,
-      date: `${String(day).padStart(2, "0")}/12/2026`,
-      ...(n < 3 ? { fresh: true } : {}),
-    };
-  });
+/** The log lists the phone's received files from the receipts after the last clear. */
+function savedLog(
+  clearedThrough: number,
+  language: HostLanguage,
+): { entries: SavedEntry[]; files: PhoneFile[] } {
+  const latest = latestReceipt();
+  const files = receivedFiles().filter((file) => (file.receipt ?? 0) > clearedThrough);
+  const entries = files.map((file) => ({
+    id: `saved-${file.id}`,
+    name: file.name,
+    kind: file.kind,
+    size: sizeText(file.bytes, language),
+    date: dayText(file.age, language),
+    ...(file.receipt === latest ? { fresh: true } : {}),
+  }));
+  return { entries, files };
 }
 
 const clearId = 9100;
 
 export function simulateSelection(host: SimHost): void {
-  let entries = savedLog();
+  // Clearing the log forgets the receipts up to the latest; the files themselves stay.
+  let clearedThrough = 0;
+  let logged: PhoneFile[] = [];
   let generation = 0;
   const showHistory = (delay: number): void => {
     generation += 1;
-    host.send("history", { files: entries, generation }, delay);
+    const log = savedLog(clearedThrough, host.language);
+    logged = log.files;
+    host.send("history", { files: log.entries, generation }, delay);
   };
   host.onAct("history", () => {
     host.send("historyLoading", {}, 40);
@@ -59,8 +57,10 @@ export function simulateSelection(host: SimHost): void {
     const rows = slots
       .split(",")
       .map(Number)
-      .filter((slot) => Number.isInteger(slot) && slot >= 0 && slot < entries.length)
-      .map((slot) => ({ id: slot, icon: gradientThumb((slot * 47) % 360, 48) }));
+      .flatMap((slot) => {
+        const file = Number.isInteger(slot) ? logged[slot] : undefined;
+        return file && hasPicture(file.kind) ? [{ id: slot, icon: filePicture(file, 48) }] : [];
+      });
     host.send("listThumbs", { source: "history", generation: asked, rows, complete: true }, 90);
   });
   host.answer("openSaved", () => {});
@@ -80,16 +80,19 @@ export function simulateSelection(host: SimHost): void {
   );
   host.answer("confirmationDecision", (id, answer) => {
     if (id !== clearId || !answer || host.screen !== "history") return;
-    entries = [];
+    clearedThrough = latestReceipt();
     showHistory(120);
   });
   host.addControl("Receipt history", "Refill the log", () => {
-    entries = savedLog();
+    clearedThrough = 0;
     if (host.screen === "history") showHistory(0);
   });
 
-  const removed = (route: string, generation: number, ids: readonly number[], delay: number): void =>
+  // A delete removes the files from the phone (every list and count) and tells the list which rows went.
+  const removed = (route: string, generation: number, ids: readonly number[], delay: number): void => {
+    deleteFiles(listedFiles(generation, ids).map((file) => file.id));
     host.send("filesBulkRemoved", { route, generation, ids: [...ids] }, delay);
+  };
   const idsOf = (text: string): number[] => (text ? text.split(",").map(Number) : []);
 
   host.answer("studioSelecting", () => {});

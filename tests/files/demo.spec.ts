@@ -13,13 +13,13 @@ const simCalls = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window.tarboSim?.history ?? []).map((call) => call.op));
 
 test.describe("the simulated host's receipt history and selections", () => {
-  test("the history lists a few dozen saved files with thumbnails, and clears after the confirmation", async ({
+  test("the history lists the phone's received files with thumbnails, and clears after the confirmation", async ({
     tarbo,
   }) => {
     const page = await openFiles(tarbo);
     await page.getByRole("button", { name: "Receipt history" }).click();
     await expect(page.locator("h1")).toHaveText("Receipt history");
-    await expect(page.locator("[data-saved]")).toHaveCount(36);
+    await expect(page.locator("[data-saved]")).toHaveCount(9);
     await expect.poll(() => page.locator(".history-list img").count()).toBeGreaterThan(3);
     await page.getByRole("button", { name: "Clear history" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Clear" }).click();
