@@ -56,9 +56,7 @@ export class SimHost {
       this.sendTheme();
       this.send("home", {});
     });
-    this.answer("act", (action, text) => {
-      for (const handler of this.#acts.get(action) ?? []) handler(text);
-    });
+    this.answer("act", (action, text) => this.runAct(action, text));
   }
 
   /**
@@ -100,6 +98,11 @@ export class SimHost {
       given(...args);
     };
     this.#answers.set(op, earlier ? both : given);
+  }
+
+  /** Runs the answers to an action name, as if the page had sent it. */
+  runAct(action: string, text = ""): void {
+    for (const handler of this.#acts.get(action) ?? []) handler(text);
   }
 
   /** Answers an action name sent through `act`; several flows may answer the same name. */

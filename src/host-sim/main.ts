@@ -6,6 +6,7 @@ import { SimHost } from "./host";
 import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
+import { simulateSettings } from "./settings";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
 import { simulateTransfer } from "./transfer";
@@ -24,6 +25,7 @@ simulateSheets(host);
 simulateApps(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);
+simulateSettings(host);
 
 window.Tarbo = host.bridge();
 window.tarboSim = host;
