@@ -64,4 +64,6 @@ export interface ScreenFixture {
   readonly name: string;
   /** Sent in order once the page has started; the last one brings up what the fixture shows. */
   readonly events: readonly AnyPageEvent[];
+  /** The id of a control tapped once the events are in, for a sheet the page opens only by a tap. */
+  readonly tap?: string;
 }

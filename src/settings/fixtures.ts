@@ -1,5 +1,5 @@
 // The settings screens as the tests and the catalogue bring them up: settings with and without a
-// profile, the card in edit mode, and the three saved-phone screens.
+// profile, the card in edit mode, the About sheet over it, and the three saved-phone screens.
 import type { ScreenFixture } from "../contract";
 import { colourPng } from "../host-sim/png";
 
@@ -46,6 +46,11 @@ export const settingsFixtures: readonly ScreenFixture[] = [
       { page: "settings", name: "Sara", editing: true, savedDevices: "available" },
       { page: "profileDraftPhoto", busy: true },
     ],
+  },
+  {
+    name: "settings-about",
+    events: [{ page: "settings", name: "Sara", savedDevices: "available" }],
+    tap: "about-open",
   },
   { name: "saved-phones-loading", events: [{ page: "savedPhonesLoading" }] },
   {
