@@ -22,7 +22,11 @@ async function cardCentre(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A mouse drag over the card's centre by `dx`, `dy` in `steps` moves, `pause` ms apart. */
+/**
+ * A mouse drag over the card's centre by `dx`, `dy` in `steps` moves, `pause` ms apart, released
+ * after `rest` ms. Without a pause the moves go to the browser in one burst, as a quick hand's do,
+ * so a busy machine's round trips between them do not slow the gesture down.
+ */
 async function drag(
   page: Page,
   dx: number,
@@ -32,11 +36,34 @@ async function drag(
   rest = 0,
 ): Promise<void> {
   const start = await cardCentre(page);
+  const at = (step: number) => ({ x: start.x + (dx * step) / steps, y: start.y + (dy * step) / steps });
+  if (pause === 0) {
+    const cdp = await page.context().newCDPSession(page);
+    const mouse = (type: "mousePressed" | "mouseMoved" | "mouseReleased", x: number, y: number) =>
+      cdp.send("Input.dispatchMouseEvent", {
+        type,
+        x,
+        y,
+        button: "left",
+        buttons: type === "mouseReleased" ? 0 : 1,
+        clickCount: type === "mouseMoved" ? 0 : 1,
+      });
+    const sent = [mouse("mousePressed", start.x, start.y)];
+    for (let step = 1; step <= steps; step++) sent.push(mouse("mouseMoved", at(step).x, at(step).y));
+    if (rest > 0) {
+      await Promise.all(sent);
+      await page.waitForTimeout(rest);
+    }
+    sent.push(mouse("mouseReleased", at(steps).x, at(steps).y));
+    await Promise.all(sent);
+    await cdp.detach();
+    return;
+  }
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(start.x + (dx * step) / steps, start.y + (dy * step) / steps);
-    if (pause > 0) await page.waitForTimeout(pause);
+    await page.mouse.move(at(step).x, at(step).y);
+    await page.waitForTimeout(pause);
   }
   if (rest > 0) await page.waitForTimeout(rest);
   await page.mouse.up();
@@ -192,8 +219,13 @@ test.describe("the About sheet", () => {
     await expect
       .poll(() => card(page).evaluate((element) => element.style.transform))
       .toMatch(/^translate\(-60px, 0px\) rotate\(-2.28deg\)$/);
-    await touch("touchMove", start.x - 110, start.y);
-    await touch("touchEnd", start.x - 110, start.y);
+    // The flick itself, in one burst, as a finger's last moves come.
+    await Promise.all([
+      touch("touchMove", start.x - 90, start.y),
+      touch("touchMove", start.x - 120, start.y),
+      touch("touchMove", start.x - 150, start.y),
+      touch("touchEnd", start.x - 150, start.y),
+    ]);
     await expect(card(page)).toHaveClass(/is-leaving/);
     await expect(sheet(page)).toBeHidden();
     expect(await reports(tarbo)).toEqual(["aboutShown", "aboutHidden"]);
@@ -211,8 +243,9 @@ test.describe("the About sheet with reduced motion", () => {
     await page.mouse.down();
     await page.mouse.move(start.x + 50, start.y, { steps: 3 });
     expect(await card(page).evaluate((element) => element.style.transform)).toBe("");
-    await page.mouse.move(start.x + 100, start.y, { steps: 2 });
+    await page.waitForTimeout(200);
     await page.mouse.up();
+    await drag(page, 100, 0, 4, 0);
     expect(await sheet(page).evaluate((element) => (element as HTMLDialogElement).open)).toBe(false);
     expect(await reports(tarbo)).toEqual(["aboutShown", "aboutHidden"]);
   });

@@ -24,10 +24,9 @@ const marks = (page: Page): Promise<string[]> =>
     }),
   );
 
-/** The settings screen without its content: a headerless page for the pieces a test puts in. */
-async function openEmptySettings(tarbo: TarboPage): Promise<void> {
-  await tarbo.open({ events: [{ page: "settings" }] });
-  await tarbo.page.locator("#screen").evaluate((screen) => screen.replaceChildren());
+/** A screen no part draws: an empty screen area for the pieces a test puts in. */
+async function openEmptyScreen(tarbo: TarboPage): Promise<void> {
+  await tarbo.open({ events: [{ page: "noSuchScreen" }] });
 }
 
 const homeMarks = [
@@ -48,7 +47,7 @@ test.describe("the blue icon reflection", () => {
   });
 
   test("a white symbol lights a blue home tile, and nothing on a grey one", async ({ tarbo }) => {
-    await openEmptySettings(tarbo);
+    await openEmptyScreen(tarbo);
     const tile = (id: string, background: string): Piece => ({
       tag: "span",
       attrs: { id, class: "home-tile" },
@@ -80,7 +79,7 @@ test.describe("the blue icon reflection", () => {
     ["the settings emblem", { tag: "div", attrs: { class: "settings-emblem" } }],
   ];
   test("icons in the skipped areas never take part", async ({ tarbo }) => {
-    await openEmptySettings(tarbo);
+    await openEmptyScreen(tarbo);
     await inject(
       tarbo.page,
       skipped.map(([, area]) => ({ ...area, children: [blueIcon()] })),
@@ -90,7 +89,7 @@ test.describe("the blue icon reflection", () => {
   });
 
   test("only hidden icons on the 24 by 24 grid drawn in blue are lit", async ({ tarbo }) => {
-    await openEmptySettings(tarbo);
+    await openEmptyScreen(tarbo);
     await inject(tarbo.page, [
       { tag: "div", attrs: { id: "grey" }, children: [blueIcon("rgb(120, 140, 150)")] },
       { tag: "div", attrs: { id: "announced" }, children: [blueIcon(undefined, { "aria-hidden": "false" })] },
@@ -102,7 +101,7 @@ test.describe("the blue icon reflection", () => {
 
   for (const list of ["gallery-timeline", "cleanup-rows", "apps-list", "library-list", "search-results"]) {
     test(`rows added inside the ${list} are passed over`, async ({ tarbo }) => {
-      await openEmptySettings(tarbo);
+      await openEmptyScreen(tarbo);
       await inject(tarbo.page, [{ tag: "ul", attrs: { "data-long-list": list } }]);
       await frames(tarbo.page);
       await inject(tarbo.page, [{ tag: "li", children: [blueIcon()] }], `[data-long-list="${list}"]`);
