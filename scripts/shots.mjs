@@ -47,6 +47,7 @@ async function shoot(browser, base, kit, fixture, variant) {
     ...fixture.events,
   ];
   for (const event of events) await page.evaluate((given) => window.tarboEvent(given), event);
+  if (fixture.tap) await page.locator(`#${fixture.tap}`).click();
   await page.evaluate(async () => {
     await document.fonts.ready;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));

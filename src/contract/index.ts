@@ -6,6 +6,7 @@
 import type { FilesEvents, FilesOperations } from "./files";
 import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
+import type { SettingsEvents, SettingsOperations } from "./settings";
 import type { ShellEvents, ShellOperations } from "./shell";
 import type { TransferEvents, TransferOperations } from "./transfer";
 
@@ -13,9 +14,16 @@ export type { Screen, ScreenEventCommon } from "./common";
 export type { SavedEntry, StorageVolume } from "./files";
 export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
+export type { ProfileFields, SavedPhone } from "./settings";
 
 /** Page events by their `page` value: whole screens and partial updates. */
-export interface PageEvents extends ShellEvents, ReceiveEvents, TransferEvents, FilesEvents, PickerEvents {}
+export interface PageEvents
+  extends ShellEvents,
+    ReceiveEvents,
+    TransferEvents,
+    FilesEvents,
+    PickerEvents,
+    SettingsEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -29,7 +37,8 @@ export interface HostOperations
     ReceiveOperations,
     TransferOperations,
     FilesOperations,
-    PickerOperations {}
+    PickerOperations,
+    SettingsOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;
@@ -55,4 +64,6 @@ export interface ScreenFixture {
   readonly name: string;
   /** Sent in order once the page has started; the last one brings up what the fixture shows. */
   readonly events: readonly AnyPageEvent[];
+  /** The id of a control tapped once the events are in, for a sheet the page opens only by a tap. */
+  readonly tap?: string;
 }

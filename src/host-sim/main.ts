@@ -7,6 +7,7 @@ import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
 import { simulateSelection } from "./selection";
+import { simulateSettings } from "./settings";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
 import { simulateTransfer } from "./transfer";
@@ -26,6 +27,7 @@ simulateApps(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);
 simulateSelection(host);
+simulateSettings(host);
 
 // Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
 window.addEventListener("keydown", (event) => {

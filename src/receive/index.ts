@@ -1,5 +1,6 @@
 // Receiving: getting ready to receive, the receiver's codes, the hotspot guide and the review of an
 // incoming offer.
+import { applyNotifyPref } from "../shared/notify-card";
 import type { Subsystem } from "../shell/subsystem";
 import {
   applyDirectGuideReady,
@@ -11,7 +12,7 @@ import {
 import { confirmPairCopy } from "./pair-copy";
 import { applyAdvertising, hideShownHotspotPassword, renderReceiver, resetReceiverModes } from "./receiver";
 import { applyManifestReviewPage, installManifestJumpKey, manifestTurnRule, renderReview } from "./review";
-import { applyNotifyPref, applyWifiGuideStatus, receiveSetup } from "./setup";
+import { applyWifiGuideStatus, receiveSetup } from "./setup";
 
 export const receive: Subsystem = {
   name: "receive",

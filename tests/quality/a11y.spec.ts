@@ -85,6 +85,7 @@ test.describe("accessibility", () => {
           await page.waitForFunction(() => typeof window.tarboEvent === "function");
           for (const event of events) await tarbo.send(event);
         }
+        if (fixture.tap) await page.locator(`#${fixture.tap}`).click();
         const violations = await scan(page);
         found.push(...violations.map((violation) => `${lang} ${light ? "light" : "dark"}: ${violation}`));
       }

@@ -80,7 +80,7 @@ class FreshPages {
 
   constructor(private readonly tarbo: TarboPage) {}
 
-  async render(events: readonly unknown[]): Promise<ScreenSnapshot> {
+  async render(events: readonly unknown[], tap?: string): Promise<ScreenSnapshot> {
     const { page } = this.tarbo;
     if (!this.opened) {
       await page.addInitScript(installHostileProbe, probeOptions);
@@ -90,7 +90,10 @@ class FreshPages {
       await page.goto("index.html");
       await page.waitForFunction(() => typeof window.tarboEvent === "function");
     }
-    const snapshot = await page.evaluate((given) => window.__probe.render(given), events);
+    const snapshot = await page.evaluate(({ given, control }) => window.__probe.render(given, control), {
+      given: events,
+      control: tap,
+    });
     const problems = await this.tarbo.takeProblems();
     if (problems.length > 0) throw new Error(`the fixture fails on a fresh page: ${problems.join("; ")}`);
     return snapshot;
@@ -217,14 +220,22 @@ async function play(
         continue;
       }
       const events = screenEvents(step);
+      const tap = screenFixtures[step.fixture]?.tap;
       const key = `${step.fixture} ${step.lang} ${step.light}`;
       let expected = references.get(key);
       if (!expected) {
         standing = at;
-        expected = await within(fresh.render(events), where);
+        expected = await within(fresh.render(events, tap), where);
         references.set(key, expected);
       }
-      items.push({ at, kind: "screen", name: screenFixtures[step.fixture]?.name ?? "", events, expected });
+      items.push({
+        at,
+        kind: "screen",
+        name: screenFixtures[step.fixture]?.name ?? "",
+        events,
+        tap,
+        expected,
+      });
     }
     const seen = fuzzed.errors.length;
     standing = start;

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { partialUpdates } from "../../src/shell/page-table";
 import { screenFixtures } from "../fixtures/screens";
 import { readEventShapes } from "../support/contract-shapes";
 import {
@@ -283,6 +284,10 @@ describe("the host's events aimed at the screen", () => {
 
   test("name now and then a screen no fixture draws, and the updates that apply on it follow", () => {
     const drawn = new Set(screenFixtures.map(fixtureScreen));
+    const applyOn = (screen: string): string[] =>
+      partialUpdates.flatMap(([name, on]) =>
+        Array.isArray(on) && (on as readonly string[]).includes(screen) ? [name] : [],
+      );
     const named = hostileSteps(3, runLength * 10, input).flatMap((step, at) => {
       const page = pageOf(step);
       return step.kind === "hostile" &&
@@ -290,17 +295,21 @@ describe("the host's events aimed at the screen", () => {
         typeof step.event === "object" &&
         step.event.$ === "record" &&
         step.event.entries.length === 1 &&
-        page === "settings" &&
+        typeof page === "string" &&
+        applyOn(page).length > 0 &&
         !drawn.has(page)
-        ? [at]
+        ? [[at, page] as const]
         : [];
     });
     expect(named.length).toBeGreaterThan(0);
     const longer = hostileSteps(3, runLength * 10, input);
-    const followed = named.some((at) => {
+    const followed = named.some(([at, screen]) => {
       const next = longer.slice(at + 1, at + 12);
       const until = next.findIndex((step) => step.kind === "screen");
-      return next.slice(0, until < 0 ? undefined : until).some((step) => pageOf(step) === "notifyPref");
+      const updates = applyOn(screen);
+      return next
+        .slice(0, until < 0 ? undefined : until)
+        .some((step) => updates.includes(String(pageOf(step))));
     });
     expect(followed).toBe(true);
   });

@@ -31,6 +31,7 @@ export type ProbeItem =
       readonly kind: "screen";
       readonly name: string;
       readonly events: readonly unknown[];
+      readonly tap?: string | undefined;
       readonly expected: ScreenSnapshot;
     };
 
@@ -74,7 +75,7 @@ export interface Probe {
    */
   run(items: readonly ProbeItem[], eachFrame?: boolean): Promise<ProbeOutcome>;
   /** Sends the events at once and reads the screen they leave, before any timer or frame runs. */
-  render(events: readonly unknown[]): ScreenSnapshot;
+  render(events: readonly unknown[], tap?: string): ScreenSnapshot;
   /** The first thing wrong on the page now, or the empty text. */
   check(): string;
   /** The errors and policy violations seen since the last look, forgotten afterwards. */
@@ -274,8 +275,9 @@ export function installHostileProbe(options: ProbeOptions): void {
     }
   }
 
-  function render(events: readonly unknown[]): ScreenSnapshot {
+  function render(events: readonly unknown[], tap?: string): ScreenSnapshot {
     for (const event of events) window.tarboEvent?.(event);
+    if (tap) document.getElementById(tap)?.click();
     const home = document.getElementById("home");
     return {
       page: document.body.dataset.page ?? "",
@@ -373,7 +375,7 @@ export function installHostileProbe(options: ProbeOptions): void {
       } else {
         try {
           const before = document.getElementById("screen")?.innerHTML ?? "";
-          reason = difference(render(item.events), item.expected, before);
+          reason = difference(render(item.events, item.tap), item.expected, before);
           if (reason)
             reason = `the screen "${item.name}" renders wrongly after the hostile events: ${reason}`;
         } catch (error) {

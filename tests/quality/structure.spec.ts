@@ -41,7 +41,12 @@ for (const lang of ["ar", "en"]) {
         for (const id of new Set(ids))
           if (ids.indexOf(id) !== ids.lastIndexOf(id)) found.push(`duplicate id ${id}`);
         for (const button of document.querySelectorAll<HTMLElement>("#screen button")) {
-          const name = button.getAttribute("aria-label") ?? button.textContent?.trim();
+          const labelledBy = (button.getAttribute("aria-labelledby") ?? "")
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent?.trim() ?? "")
+            .join(" ")
+            .trim();
+          const name = button.getAttribute("aria-label") ?? (labelledBy || button.textContent?.trim());
           if (!name) found.push(`unnamed button ${button.outerHTML.slice(0, 80)}`);
         }
         return found;

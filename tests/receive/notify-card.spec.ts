@@ -106,6 +106,7 @@ test.describe("the receive-notification card", () => {
 
   test("notifyPref before the card exists raises nothing", async ({ tarbo }) => {
     await tarbo.open({ events: [{ page: "settings" }] });
+    await tarbo.page.locator("#screen").evaluate((screen) => screen.replaceChildren());
     await tarbo.send({ page: "notifyPref", enabled: true, denied: false });
     await expect(tarbo.page.locator("#receive-notify")).toHaveCount(0);
   });

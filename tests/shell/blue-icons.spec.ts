@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { blueIcon, inject, type Piece } from "../support/inject";
-import { expect, test } from "../support/page";
+import { expect, type TarboPage, test } from "../support/page";
 import { readPng } from "../support/png";
 
 /** Waits until the scans asked for so far have run. */
@@ -24,6 +24,11 @@ const marks = (page: Page): Promise<string[]> =>
     }),
   );
 
+/** A screen no part draws: an empty screen area for the pieces a test puts in. */
+async function openEmptyScreen(tarbo: TarboPage): Promise<void> {
+  await tarbo.open({ events: [{ page: "noSuchScreen" }] });
+}
+
 const homeMarks = [
   "mark tile 1",
   "home-tile-send tile 2",
@@ -42,7 +47,7 @@ test.describe("the blue icon reflection", () => {
   });
 
   test("a white symbol lights a blue home tile, and nothing on a grey one", async ({ tarbo }) => {
-    await tarbo.open({ events: [{ page: "settings" }] });
+    await openEmptyScreen(tarbo);
     const tile = (id: string, background: string): Piece => ({
       tag: "span",
       attrs: { id, class: "home-tile" },
@@ -74,7 +79,7 @@ test.describe("the blue icon reflection", () => {
     ["the settings emblem", { tag: "div", attrs: { class: "settings-emblem" } }],
   ];
   test("icons in the skipped areas never take part", async ({ tarbo }) => {
-    await tarbo.open({ events: [{ page: "settings" }] });
+    await openEmptyScreen(tarbo);
     await inject(
       tarbo.page,
       skipped.map(([, area]) => ({ ...area, children: [blueIcon()] })),
@@ -84,7 +89,7 @@ test.describe("the blue icon reflection", () => {
   });
 
   test("only hidden icons on the 24 by 24 grid drawn in blue are lit", async ({ tarbo }) => {
-    await tarbo.open({ events: [{ page: "settings" }] });
+    await openEmptyScreen(tarbo);
     await inject(tarbo.page, [
       { tag: "div", attrs: { id: "grey" }, children: [blueIcon("rgb(120, 140, 150)")] },
       { tag: "div", attrs: { id: "announced" }, children: [blueIcon(undefined, { "aria-hidden": "false" })] },
@@ -96,7 +101,7 @@ test.describe("the blue icon reflection", () => {
 
   for (const list of ["gallery-timeline", "cleanup-rows", "apps-list", "library-list", "search-results"]) {
     test(`rows added inside the ${list} are passed over`, async ({ tarbo }) => {
-      await tarbo.open({ events: [{ page: "settings" }] });
+      await openEmptyScreen(tarbo);
       await inject(tarbo.page, [{ tag: "ul", attrs: { "data-long-list": list } }]);
       await frames(tarbo.page);
       await inject(tarbo.page, [{ tag: "li", children: [blueIcon()] }], `[data-long-list="${list}"]`);

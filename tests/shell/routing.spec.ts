@@ -107,6 +107,7 @@ test.describe("click routing", () => {
 
   test("an appearance choice changes the theme at once", async ({ tarbo }) => {
     await tarbo.open({ events: [{ page: "settings" }] });
+    await tarbo.page.locator("#screen").evaluate((screen) => screen.replaceChildren());
     await inject(tarbo.page, [
       { tag: "button", attrs: { "data-appearance": "dark" }, text: "dark" },
       { tag: "button", attrs: { "data-appearance": "light" }, text: "light" },
@@ -191,6 +192,8 @@ test.describe("change routing", () => {
   for (const { screen, attrs, on, off } of changes) {
     test(`on ${screen}, the switch ${Object.keys(attrs)[0]} sends ${on} and ${off}`, async ({ tarbo }) => {
       await tarbo.open({ events: [{ page: screen }] });
+      // Only the switch the test puts in: the screen's own controls are left out.
+      await tarbo.page.locator("#screen").evaluate((area) => area.replaceChildren());
       await inject(tarbo.page, [{ tag: "input", attrs: { type: "checkbox", role: "switch", ...attrs } }]);
       await tarbo.clearCalls();
       const box = tarbo.page.locator("#screen input");
