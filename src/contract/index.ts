@@ -6,6 +6,7 @@
 import type { FilesEvents, FilesOperations } from "./files";
 import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
+import type { SendEvents, SendOperations } from "./send";
 import type { ShellEvents, ShellOperations } from "./shell";
 import type { TransferEvents, TransferOperations } from "./transfer";
 
@@ -15,7 +16,13 @@ export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
 
 /** Page events by their `page` value: whole screens and partial updates. */
-export interface PageEvents extends ShellEvents, ReceiveEvents, TransferEvents, FilesEvents, PickerEvents {}
+export interface PageEvents
+  extends ShellEvents,
+    ReceiveEvents,
+    TransferEvents,
+    FilesEvents,
+    PickerEvents,
+    SendEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -29,7 +36,8 @@ export interface HostOperations
     ReceiveOperations,
     TransferOperations,
     FilesOperations,
-    PickerOperations {}
+    PickerOperations,
+    SendOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;
