@@ -6,6 +6,7 @@ import { SimHost } from "./host";
 import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
+import { simulateSend } from "./send";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
 import { simulateTransfer } from "./transfer";
@@ -23,7 +24,7 @@ simulateFiles(host, simulateLibrary(host).opensVolume);
 simulateSheets(host);
 simulateApps(host);
 simulateReview(host, simulateReceive(host));
-simulateTransfer(host, offeredFiles);
+simulateSend(host, simulateTransfer(host, offeredFiles));
 
 window.Tarbo = host.bridge();
 window.tarboSim = host;

@@ -126,7 +126,19 @@ const fromOffer = (offer: readonly OfferedFile[]): SimFile[] =>
     state: 0,
   }));
 
-export function simulateTransfer(host: SimHost, offered: () => readonly OfferedFile[]): void {
+/** The sending side as the send road reaches it: the selection it offers, then its transfer. */
+export interface SendingSim {
+  /** A new selection of 40 files: the rows of its first page, their thumbnails by row id, the count. */
+  readonly offerSelection: () => {
+    readonly rows: SenderRow[];
+    readonly art: readonly { readonly id: number; readonly icon: string }[];
+    readonly count: number;
+  };
+  /** The receiver accepted: the selection offered last is sent. */
+  readonly sendOffered: () => void;
+}
+
+export function simulateTransfer(host: SimHost, offered: () => readonly OfferedFile[]): SendingSim {
   let run: Run | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
   /** The confirmation sheet asking whether to stop, while it is open. */
@@ -580,4 +592,23 @@ export function simulateTransfer(host: SimHost, offered: () => readonly OfferedF
   host.addControl("Transfer", "Other phone cancels", () => {
     if (run && !run.ended) fail(run, "remote");
   });
+
+  let offeredSend: SimFile[] = [];
+  return {
+    offerSelection() {
+      offeredSend = sendSelection(ar());
+      const first = offeredSend.slice(0, pageSize);
+      return {
+        rows: first.map((file, id) => ({ id, name: file.name, kind: file.kind, size: bytes(file.bytes) })),
+        art: first.flatMap((file, id) => {
+          const icon = art(file).icon;
+          return icon ? [{ id, icon }] : [];
+        }),
+        count: offeredSend.length,
+      };
+    },
+    sendOffered() {
+      start(true, offeredSend.length > 0 ? offeredSend : sendSelection(ar()), 400);
+    },
+  };
 }
