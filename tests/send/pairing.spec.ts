@@ -121,6 +121,20 @@ test.describe("the pairing check", () => {
     ]);
   });
 
+  test("keeps the page still and scrolls only the files", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { ...peer, senderFiles: rows, remember: true, mutual: true }] });
+    const page = await tarbo.page.evaluate(() => {
+      const root = document.scrollingElement as HTMLElement;
+      return root.scrollHeight - root.clientHeight;
+    });
+    expect(page).toBeLessThanOrEqual(0);
+    const files = await tarbo.page
+      .locator("#pairing-files")
+      .evaluate((region) => region.scrollHeight - region.clientHeight);
+    expect(files).toBeGreaterThan(0);
+    await expect(tarbo.page.getByRole("button", { name: "Continue to send" })).toBeInViewport();
+  });
+
   test("a one-way pairing offers to remember the device", async ({ tarbo }) => {
     await tarbo.open({ events: [english, { ...peer, remember: true }] });
     await expect(tarbo.page.locator(".remember-card strong")).toHaveText("Remember this device");
