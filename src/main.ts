@@ -4,8 +4,9 @@
 import { files } from "./files";
 import { picker } from "./picker";
 import { receive } from "./receive";
+import { send } from "./send";
 import { settings } from "./settings";
 import type { Subsystem } from "./shell/subsystem";
 import { transfer } from "./transfer";
 
-export const subsystems: readonly Subsystem[] = [receive, transfer, files, picker, settings];
+export const subsystems: readonly Subsystem[] = [receive, transfer, files, picker, send, settings];

@@ -6,6 +6,7 @@
 import type { FilesEvents, FilesOperations } from "./files";
 import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
+import type { SendEvents, SendOperations } from "./send";
 import type { SettingsEvents, SettingsOperations } from "./settings";
 import type { ShellEvents, ShellOperations } from "./shell";
 import type { TransferEvents, TransferOperations } from "./transfer";
@@ -23,7 +24,8 @@ export interface PageEvents
     TransferEvents,
     FilesEvents,
     PickerEvents,
-    SettingsEvents {}
+    SettingsEvents,
+    SendEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -38,7 +40,8 @@ export interface HostOperations
     TransferOperations,
     FilesOperations,
     PickerOperations,
-    SettingsOperations {}
+    SettingsOperations,
+    SendOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;

@@ -24,8 +24,6 @@ export interface ShellOperations {
   visible?(): void;
   /** A saved receipt of the receipt history, by its key. */
   openSaved?(saved: string): void;
-  /** A quick device of the device chooser, by its key. */
-  chooseQuickDevice?(device: string): void;
   /** Saves the display name as typed. */
   saveProfile(name: string): void;
   /** A language choice ("system", "ar" or "en") with the display name as typed, so it is not lost. */

@@ -110,11 +110,8 @@ export function simulateApps(host: SimHost): void {
     else apps.selected.delete(id);
   });
   host.answer("appUnavailable", () => {});
-  // The device chooser comes later: the host prepares the apps, then shows a wait.
-  host.answer("chooseApps", () => {
-    host.send("pickerPrep", { busy: true, count: apps.selected.size }, 40);
-    host.send("loading", {}, 900);
-  });
+  // The host prepares the apps; the send road then shows the device chooser.
+  host.answer("chooseApps", () => host.send("pickerPrep", { busy: true, count: apps.selected.size }, 40));
   host.onBack("appPicker", "home", () => host.send("home", {}, 60));
   host.onBack("appLoading", "home", () => host.send("home", {}, 60));
   host.onAct("retryInstalledApps", () => showApps(host, { first: apps.first }));

@@ -463,11 +463,11 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   host.answer("pickerTab", (key) => {
     if (pickerTabs.has(key)) open(host, "pickCategory", key);
   });
-  // The device chooser comes later: the host prepares the draft, then shows a wait.
-  host.onAct("pickerNext", () => {
-    host.send("pickerPrep", { busy: true, count: draft.length }, 40);
-    host.send("loading", {}, 900);
-  });
+  // The host prepares the draft; the send road then shows the device chooser.
+  host.onAct("pickerNext", () => host.send("pickerPrep", { busy: true, count: draft.length }, 40));
+  host.onAct("deviceBack", () =>
+    open(host, "pickCategory", listing?.screen === "pickCategory" ? listing.category : "photos"),
+  );
 
   host.answer("enterPickerFolder", (asked, id) => {
     const folder = listing?.generation === asked ? listing.folders.get(id) : undefined;

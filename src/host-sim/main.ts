@@ -7,6 +7,7 @@ import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
 import { simulateSelection } from "./selection";
+import { simulateSend } from "./send";
 import { simulateSettings } from "./settings";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
@@ -25,7 +26,7 @@ simulateFiles(host, simulateLibrary(host).opensVolume);
 simulateSheets(host);
 simulateApps(host);
 simulateReview(host, simulateReceive(host));
-simulateTransfer(host, offeredFiles);
+simulateSend(host, simulateTransfer(host, offeredFiles));
 simulateSelection(host);
 simulateSettings(host);
 

@@ -94,6 +94,14 @@ const toMoving = (files: readonly IncomingFile[]): SimFile[] =>
 /** What other simulations start: a send of these files, as the sending phone runs it. */
 export interface TransferSim {
   sendFiles(files: readonly IncomingFile[], delay: number): void;
+  /** A new selection of 40 files for the send road: its first page's rows, their thumbnails, the count. */
+  offerSelection(): {
+    readonly rows: SenderRow[];
+    readonly art: readonly { readonly id: number; readonly icon: string }[];
+    readonly count: number;
+  };
+  /** The receiver accepted: the selection offered last is sent. */
+  sendOffered(): void;
 }
 
 export function simulateTransfer(host: SimHost, offered: () => readonly IncomingFile[]): TransferSim {
@@ -618,5 +626,21 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
   host.addControl("Transfer", "Other phone cancels", () => {
     if (run && !run.ended) fail(run, "remote");
   });
-  return { sendFiles };
+
+  let offeredSend: IncomingFile[] = [];
+  return {
+    sendFiles,
+    offerSelection() {
+      offeredSend = sendSelection();
+      const first = offeredSend.slice(0, pageSize);
+      return {
+        rows: first.map((file, id) => ({ id, name: file.name, kind: file.kind, size: bytes(file.bytes) })),
+        art: first.flatMap((file, id) => (hasPicture(file.kind) ? [{ id, icon: filePicture(file) }] : [])),
+        count: offeredSend.length,
+      };
+    },
+    sendOffered() {
+      sendFiles(offeredSend.length > 0 ? offeredSend : sendSelection(), 400);
+    },
+  };
 }

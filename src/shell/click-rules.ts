@@ -18,15 +18,6 @@ export const openSavedReceipt: ClickRule = ({ button, current }) => {
   return "done";
 };
 
-/** A quick device on the device chooser; an action name on the same button is sent as well. */
-export const chooseQuickDevice: ClickRule = ({ button, current }) => {
-  const device = button.dataset.device;
-  if (device === undefined || !button.hasAttribute("data-quick-device") || current !== "compose")
-    return "pass";
-  callHost("chooseQuickDevice", device);
-  return "goOn";
-};
-
 export const saveProfile: ClickRule = ({ button, current }) => {
   if (button.dataset.act !== "profileSave" || current !== "settings") return "pass";
   callHost("saveProfile", displayNameText());
@@ -50,10 +41,6 @@ export const chooseAppearance: ClickRule = ({ button, current }) => {
   callHost("act", light ? "themeLight" : "themeDark", "");
   return "done";
 };
-
-/** The nearby refresh is refused while a refresh runs. */
-export const refusedNearbyRefresh: ClickRule = ({ button }) =>
-  button.dataset.act === "refreshNearby" && button.getAttribute("aria-disabled") === "true" ? "done" : "pass";
 
 /** An inline install button asks for the install review of its item, on a screen that lists them. */
 export const installReviewRule =

@@ -3,14 +3,7 @@
 // that no single subsystem owns.
 
 import { switchNearbyName } from "./change-routing";
-import {
-  chooseAppearance,
-  chooseLanguage,
-  chooseQuickDevice,
-  openSavedReceipt,
-  refusedNearbyRefresh,
-  saveProfile,
-} from "./click-rules";
+import { chooseAppearance, chooseLanguage, openSavedReceipt, saveProfile } from "./click-rules";
 import { applyForeground } from "./foreground";
 import { renderHome } from "./home";
 import { setLanguage } from "./language";
@@ -40,11 +33,9 @@ export const shellRecord: Subsystem = {
   foreground: { releasePress },
   clickRules: {
     savedReceipt: openSavedReceipt,
-    quickDevice: chooseQuickDevice,
     profileSave: saveProfile,
     languageChoice: chooseLanguage,
     appearance: chooseAppearance,
-    refreshNearbyDisabled: refusedNearbyRefresh,
     action: sendAction,
   },
   changeRules: { nearbyName: switchNearbyName },

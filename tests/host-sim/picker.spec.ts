@@ -2,7 +2,9 @@ import { openDemo, runControl } from "../support/demo";
 import { expect, test } from "../support/page";
 
 test.describe("the simulated host's picker", () => {
-  test("Send opens the picker; its tabs, toggles and Next are answered", async ({ tarbo }) => {
+  test("Send opens the picker; its tabs, toggles and Next are answered, and Next leads to the chooser", async ({
+    tarbo,
+  }) => {
     const page = await openDemo(tarbo);
     await page.evaluate(() => window.tarboSim?.send("home", {}));
     await page.locator('#screen [data-act="send"]').click();
@@ -21,6 +23,6 @@ test.describe("the simulated host's picker", () => {
     await expect(page.locator("#library-count")).toHaveText("1");
     await page.getByRole("button", { name: "Next" }).click();
     await expect(page.getByRole("status", { name: "Preparing apps…" })).toBeVisible();
-    await expect(page.locator(".wait-stage")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Choose a device" })).toBeVisible();
   });
 });

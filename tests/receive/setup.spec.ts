@@ -69,14 +69,19 @@ test.describe("the receive setup screen", () => {
     await expect(tarbo.page.locator("#wifi-connected-check")).toHaveAttribute("role", "status");
   });
 
-  for (const other of ["compose", "noSuchScreen"]) {
-    test(`wifiGuideStatus while ${other} shows changes nothing`, async ({ tarbo }) => {
-      // Neither screen draws anything here, so the setup's markup stays in place.
-      await tarbo.open({ events: [english, { page: "receiveIntro" }, { page: other }] });
-      await tarbo.send({ page: "wifiGuideStatus", connected: true });
-      expect(await wifiLine(tarbo.page)).toEqual([false, true]);
-    });
-  }
+  test("wifiGuideStatus while noSuchScreen shows changes nothing", async ({ tarbo }) => {
+    // No screen draws anything here, so the setup's markup stays in place.
+    await tarbo.open({ events: [english, { page: "receiveIntro" }, { page: "noSuchScreen" }] });
+    await tarbo.send({ page: "wifiGuideStatus", connected: true });
+    expect(await wifiLine(tarbo.page)).toEqual([false, true]);
+  });
+
+  test("wifiGuideStatus while compose shows changes nothing", async ({ tarbo }) => {
+    await tarbo.open({ events: [english, { page: "receiveIntro" }, { page: "compose" }] });
+    const before = await tarbo.page.locator("#screen").innerHTML();
+    await tarbo.send({ page: "wifiGuideStatus", connected: true });
+    expect(await tarbo.page.locator("#screen").innerHTML()).toBe(before);
+  });
 
   const expiry = [
     [true, 1],

@@ -19,8 +19,8 @@ test.describe("click routing", () => {
       },
     ]);
     await tarbo.clearCalls();
-    await tarbo.page.locator("#screen button span").dispatchEvent("click");
-    await tarbo.page.locator("#screen button").dispatchEvent("click");
+    await tarbo.page.locator("#screen > button span").dispatchEvent("click");
+    await tarbo.page.locator("#screen > button").dispatchEvent("click");
     expect(await tarbo.calls()).toEqual([]);
   });
 
@@ -30,7 +30,7 @@ test.describe("click routing", () => {
       { tag: "button", attrs: { "data-device": "b7:3f", "data-quick-device": "", "data-act": "useDevice" } },
     ]);
     await tarbo.clearCalls();
-    await tarbo.page.locator("#screen button").click();
+    await tarbo.page.locator("#screen > button").click();
     expect(await tarbo.calls()).toEqual([
       { op: "chooseQuickDevice", args: ["b7:3f"] },
       { op: "act", args: ["useDevice", ""] },
@@ -43,7 +43,7 @@ test.describe("click routing", () => {
       { tag: "button", attrs: { "data-device": "b7:3f", "data-quick-device": "", "data-act": "useDevice" } },
     ]);
     await tarbo.clearCalls();
-    await tarbo.page.locator("#screen button").click();
+    await tarbo.page.locator("#screen > button").click();
     expect(await tarbo.calls()).toEqual([{ op: "act", args: ["useDevice", ""] }]);
   });
 

@@ -1,0 +1,204 @@
+// The simulated host's send road, from the picker's Next to the receiver's answer. The chooser
+// searches at once and finds saved phones one by one; a refresh searches again. A saved phone goes
+// through the direct connection, a scanned code through the connection check, a scanned hotspot
+// code through joining the hotspot; then the pairing check with the selection's preview, and the
+// wait, with the six digits when both phones are to be saved. The panel scans a code and gives the
+// receiver's answer: accept starts the sending transfer, decline goes back to the devices with a
+// notice, and a time-out ends on a failed result.
+import type { NearbyDevice } from "../contract/send";
+import type { SimHost } from "./host";
+import type { TransferSim } from "./transfer";
+
+/** The screens of the road on which "cancel" is the send road's to answer. */
+const roadScreens = new Set([
+  "compose",
+  "hotspotJoining",
+  "p2pConnecting",
+  "connecting",
+  "preparingSendFiles",
+  "peer",
+  "waiting",
+]);
+
+const savedPhones = (ar: boolean): NearbyDevice[] => [
+  { id: "saved-sara", name: ar ? "هاتف سارة" : "Sara's phone", trusted: true, preferred: false },
+  { id: "saved-omar", name: "Pixel 8 — Omar", trusted: true, preferred: false },
+  { id: "saved-unnamed", name: "", trusted: true, preferred: false },
+  { id: "stranger", name: "Galaxy A54", trusted: false },
+];
+
+let nextBatch = 500;
+let nextNotice = 7000;
+
+export function simulateSend(host: SimHost, sending: TransferSim): void {
+  const ar = (): boolean => host.language === "ar";
+  const t = (arabic: string, english: string): string => (ar() ? arabic : english);
+  const road = {
+    /** The saved phone the chooser was opened for, if any. */
+    focus: undefined as string | undefined,
+    /** The pairing check proposed saving both phones, and the switch is on. */
+    remember: false,
+    mutual: false,
+    /** Each search's pending records; a new search or another screen drops them. */
+    search: 0,
+  };
+
+  function search(found: readonly NearbyDevice[], delay: number): void {
+    const search = ++road.search;
+    host.send("discoveryRestart", {}, delay);
+    const list: NearbyDevice[] = [];
+    found.forEach((device, index) => {
+      setTimeout(
+        () => {
+          if (search !== road.search || host.screen !== "compose") return;
+          list.push(device);
+          host.send("discovery", { state: "searching", list: [...list] });
+        },
+        delay + 350 * (index + 1),
+      );
+    });
+  }
+
+  function showChooser(focus?: string, supportsDirect = false, delay = 60): void {
+    road.focus = focus;
+    road.search += 1;
+    host.send(
+      "compose",
+      {
+        canScan: true,
+        ...(focus !== undefined ? { savedFocus: focus, supportsDirect } : {}),
+      },
+      delay,
+    );
+    search(savedPhones(ar()), delay + 60);
+  }
+
+  function showPeer(remember: boolean, mutual: boolean): void {
+    road.remember = false;
+    road.mutual = mutual;
+    const batch = nextBatch++;
+    const { rows, art, count } = sending.offerSelection();
+    const receiver = { name: t("هاتف سارة", "Sara's phone") };
+    host.send("peer", { batch, peer: receiver, senderFiles: rows, offerCount: count, remember, mutual }, 60);
+    for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 200 + id * 40);
+  }
+
+  const connectThen = (screen: "connecting" | "p2pConnecting", remember: boolean, mutual: boolean) => {
+    host.send(screen, {}, 60);
+    setTimeout(() => {
+      if (host.screen === screen) showPeer(remember, mutual);
+    }, 1400);
+  };
+
+  function joinHotspot(saved: boolean): void {
+    host.send("hotspotJoining", { saved }, 60);
+    setTimeout(() => {
+      if (host.screen === "hotspotJoining") connectThen("connecting", !saved, !saved);
+    }, 1600);
+  }
+
+  // From the pickers.
+  // The pickers show their preparing mark first.
+  host.onAct("pickerNext", () => showChooser(undefined, false, 900));
+  host.answer("chooseApps", () => showChooser(undefined, false, 900));
+  host.answer("chooseSavedPhone", () => showChooser(t("هاتف سارة", "Sara's phone"), true));
+
+  // The chooser.
+  host.onAct("refreshNearby", () => {
+    if (host.screen === "compose") search(savedPhones(ar()), 60);
+  });
+  host.answer("chooseQuickDevice", () => connectThen("p2pConnecting", false, false));
+  host.onAct("directSendRetry", () => {
+    if (host.screen !== "compose") return;
+    host.send("directDiscovery", { searching: true }, 40);
+    setTimeout(() => {
+      if (host.screen !== "compose") return;
+      host.send("directDiscovery", { searching: false });
+      const focused = { id: "saved-sara", name: road.focus ?? "", trusted: true, preferred: true };
+      host.send("discovery", { state: "searching", list: [focused, ...savedPhones(ar()).slice(1)] });
+    }, 1500);
+  });
+  for (const action of ["scan", "scanSavedHotspot", "manualPair", "senderWifiSettings"])
+    host.onAct(action, () => {});
+  host.onAct("hotspotJoinBack", () => showChooser(road.focus, road.focus !== undefined));
+  host.onAct("directSendBack", () => showChooser(road.focus, road.focus !== undefined));
+  host.onAct("cancel", () => {
+    if (roadScreens.has(host.screen)) showChooser(road.focus, road.focus !== undefined);
+  });
+
+  // The pairing check and the wait.
+  host.onAct("rememberOn", () => {
+    road.remember = true;
+  });
+  host.onAct("rememberOff", () => {
+    road.remember = false;
+  });
+  host.answer("confirmationDecision", () => {});
+  host.onAct("confirmPeer", () => {
+    if (host.screen !== "peer") return;
+    const batch = nextBatch++;
+    const { rows, art, count } = sending.offerSelection();
+    const receiver = { name: t("هاتف سارة", "Sara's phone") };
+    host.send("waiting", { batch, peer: receiver, senderFiles: rows, offerCount: count, comparison: "" }, 80);
+    for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 240 + id * 40);
+    if (road.remember && road.mutual) host.send("mutualCode", { code: "482913" }, 900);
+  });
+
+  // The panel.
+  const group = "Sending";
+  host.addControl(group, "Choose a device", () => showChooser());
+  host.addControl(group, "Chooser for a saved phone", () =>
+    showChooser(t("هاتف سارة", "Sara's phone"), true),
+  );
+  host.addControl(group, "Search finds nothing", () => {
+    if (host.screen === "compose") search([], 0);
+  });
+  host.addControl(group, "Network unavailable", () => {
+    if (host.screen === "compose") host.send("discovery", { state: "unavailable", list: [] });
+  });
+  host.addControl(group, "Scan a receive code", () => connectThen("connecting", true, false));
+  host.addControl(group, "Scan a code, two-way pairing", () => connectThen("connecting", true, true));
+  host.addControl(group, "Scan a hotspot code", () => joinHotspot(false));
+  host.addControl(group, "Scan the saved phone's hotspot", () => joinHotspot(true));
+  host.addControl(group, "Check an app file first", () => {
+    host.send("preparingSendFiles", {});
+    setTimeout(() => {
+      if (host.screen === "preparingSendFiles") connectThen("connecting", false, false);
+    }, 1200);
+  });
+  host.addControl(group, "Receiver accepts", () => {
+    if (host.screen === "waiting") sending.sendOffered();
+  });
+  host.addControl(group, "Receiver declines", () => {
+    if (host.screen !== "waiting") return;
+    showChooser(road.focus, road.focus !== undefined);
+    host.send(
+      "confirmation",
+      {
+        id: nextNotice++,
+        kind: "notice",
+        title: t("رفض المستلم الطلب", "The receiver declined"),
+        detail: t(
+          "لم تُرسَل أي ملفات. يمكنك اختيار جهاز آخر.",
+          "No files were sent. You can choose another device.",
+        ),
+        positive: t("حسنًا", "OK"),
+        negative: t("إغلاق", "Close"),
+      },
+      260,
+    );
+  });
+  host.addControl(group, "Receiver does not answer", () => {
+    if (host.screen !== "waiting") return;
+    host.send("result", {
+      ok: false,
+      extra: "timeout",
+      title: t("لم يردّ المستلم", "The receiver didn't answer"),
+      detail: t(
+        "انتهت مهلة الطلب قبل أن يقبله المستلم.",
+        "The request timed out before the receiver accepted.",
+      ),
+      recovery: "scan",
+    });
+  });
+}
