@@ -101,7 +101,6 @@ export function simulateSend(host: SimHost, sending: TransferSim): void {
   // The pickers show their preparing mark first.
   host.onAct("pickerNext", () => showChooser(undefined, false, 900));
   host.answer("chooseApps", () => showChooser(undefined, false, 900));
-  host.answer("chooseSavedPhone", () => showChooser(t("هاتف سارة", "Sara's phone"), true));
 
   // The chooser.
   host.onAct("refreshNearby", () => {

@@ -137,7 +137,7 @@ export function simulateSettings(host: SimHost): void {
     host.send("savedDevicesSettings", { state: "none", focus: true }, 700);
   });
   host.answer("chooseSavedPhone", (given) => {
-    // The device chooser's saved-phone road is not in the demo yet: a choice starts the send road.
+    // A saved phone chosen in settings starts the send road: the files first, then the chooser.
     if (given === generation) host.runAct("send");
   });
   const openSavedPhones = (): void => {
