@@ -1,6 +1,6 @@
 // The files hub's part of the contract: the dashboard, storage volumes and volume access, and the
 // plain file list of the send draft.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 
 /** A storage volume of the phone. */
 export interface StorageVolume {
@@ -20,7 +20,7 @@ export interface FilesEvents {
 
 export interface FilesOperations {
   /** Opens the storage volume of the number. */
-  openLocalStorage?(volume: number): void;
+  openLocalStorage?(volume: Int): void;
   /** Removes the item of the number from the send draft. */
-  remove?(index: number): void;
+  remove?(index: Int): void;
 }
