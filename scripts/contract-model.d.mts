@@ -42,4 +42,3 @@ export interface Contract {
 
 export const wholeNumberAliases: Readonly<Record<string, string>>;
 export function readContract(dir: string): Contract;
-export function contractSources(dir: string): Record<string, string>;

@@ -1,7 +1,7 @@
 // Reads the host contract out of src/contract/*.ts with the TypeScript compiler: every page event
 // with its fields, every host operation with its parameters, and the named records they use, each
 // with the doc comments of its declaration. The reference and the Java sources are written from it.
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync } from "node:fs";
 import { basename, join } from "node:path";
 import ts from "typescript";
 
@@ -148,7 +148,7 @@ class ContractReader {
       record.doc = symbol ? docOf(this.checker, symbol) : "";
       record.fields = this.fieldsOf(this.checker.getTypeAtLocation(declaration.name), name);
     }
-    return { kind: "object", name, fields: this.records.get(name).fields, named: true };
+    return { kind: "object", name, fields: this.records.get(name).fields };
   }
 
   objectOf(node, usedAs) {
@@ -296,13 +296,4 @@ function commonFieldsOf(reader, program, dir) {
       (statement) => ts.isInterfaceDeclaration(statement) && statement.name.text === "ScreenEventCommon",
     );
   return common ? reader.fieldsOf(reader.checker.getTypeAtLocation(common.name), "Screen") : [];
-}
-
-/** The contract's files read raw, for a test that edits a copy. */
-export function contractSources(dir) {
-  return Object.fromEntries(
-    readdirSync(dir)
-      .filter((name) => name.endsWith(".ts"))
-      .map((name) => [name, readFileSync(join(dir, name), "utf8")]),
-  );
 }
