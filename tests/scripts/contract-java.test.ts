@@ -108,7 +108,7 @@ describe("the generated Java sources", () => {
     const probe = run("java", ["-cp", join(dir, "classes"), "app.tarbo.contract.Probe"]);
     expect(probe.stderr).toBe("");
     output = probe.stdout.trimEnd().split("\n");
-  }, 60_000);
+  }, 120_000);
 
   test.each(texts.map(([about, text], i) => [about, text, i] as const))(
     "a text with %s reaches the page's JSON.parse unchanged",

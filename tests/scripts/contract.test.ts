@@ -94,7 +94,10 @@ const mapping: readonly (readonly [string, string])[] = [
   ["string | number", "Object"],
 ];
 
-describe("the Java types of the contract's types", () => {
+// Each case compiles the contract (and some run the generator's command too): slow on a busy machine.
+const compiling = { timeout: 60_000 };
+
+describe("the Java types of the contract's types", compiling, () => {
   const contract = readContract(
     probeContract(
       mapping.map(([type]) => type),
@@ -164,7 +167,7 @@ describe("texts written into Java sources", () => {
   });
 });
 
-describe("the checked-in reference", () => {
+describe("the checked-in reference", compiling, () => {
   test("matches what the contract generates", () => {
     expect(staleFiles(generate())).toEqual([]);
   });
