@@ -10,3 +10,9 @@ export interface ScreenEventCommon {
 
 /** A whole-screen event with its own fields and the common ones. */
 export type Screen<F = Record<never, never>> = F & ScreenEventCommon;
+
+/** A whole number of 32 bits: ids, generations, batches, indexes. The host's Java side takes an `int`. */
+export type Int = number;
+
+/** A whole number beyond 32 bits, such as a byte count. The host's Java side takes a `long`. */
+export type Long = number;

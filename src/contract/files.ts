@@ -1,7 +1,7 @@
 // The files hub's part of the contract: the dashboard, storage volumes and volume access, the
 // plain file list of the send draft, the receipt history with its list thumbnails, and the
 // multi-selection of file lists with its direct and paged submissions.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 
 /** A storage volume of the phone. */
 export interface StorageVolume {
@@ -50,52 +50,52 @@ export interface FilesEvents {
 
 export interface FilesOperations {
   /** Opens the storage volume of the number. */
-  openLocalStorage?(volume: number): void;
+  openLocalStorage?(volume: Int): void;
   /** Removes the item of the number from the send draft. */
-  remove?(index: number): void;
+  remove?(index: Int): void;
   /** Asks for the thumbnails of the slot numbers, joined by commas, of the list-art generation. */
-  listThumbnails?(slots: string, generation: number): void;
+  listThumbnails?(slots: string, generation: Int): void;
   /** A list of the generation enters or leaves selection mode (the back gesture follows it). */
-  studioSelecting?(generation: number, selecting: boolean): void;
+  studioSelecting?(generation: Int, selecting: boolean): void;
   /** A selection of at most 16 to send, or 48 to share or delete, from a files route. */
   filesListSelection?(
     route: string,
-    generation: number,
+    generation: Int,
     ids: string,
     action: "send" | "share" | "delete",
   ): void;
   /** Installed apps of the selection go to the send draft. */
-  stageInstalledFiles?(generation: number, ids: string): void;
+  stageInstalledFiles?(generation: Int, ids: string): void;
   /** Installers of at most 16 selected apps are shared. */
-  shareInstalledFiles?(generation: number, ids: string): void;
+  shareInstalledFiles?(generation: Int, ids: string): void;
   /** Photos and videos of a library selection go to the send draft. */
-  sendStudioSelection?(generation: number, ids: string): void;
+  sendStudioSelection?(generation: Int, ids: string): void;
   /** Photos and videos of a library selection are shared, or deleted when the flag is set. */
-  gallerySelectionAction?(generation: number, ids: string, remove: boolean): void;
+  gallerySelectionAction?(generation: Int, ids: string, remove: boolean): void;
   /** Opens a paged delete of `count` ids from the route's list. */
-  beginLargeFileDelete?(serial: number, route: string, generation: number, count: number): void;
+  beginLargeFileDelete?(serial: Int, route: string, generation: Int, count: Int): void;
   /** The ids of a paged delete from `offset` on, at most 96. */
-  appendLargeFileDelete?(serial: number, offset: number, ids: string): void;
-  finishLargeFileDelete?(serial: number): void;
+  appendLargeFileDelete?(serial: Int, offset: Int, ids: string): void;
+  finishLargeFileDelete?(serial: Int): void;
   /** Cancels a paged delete; a second cancel of the same serial is allowed. */
-  cancelLargeFileDelete?(serial: number): void;
+  cancelLargeFileDelete?(serial: Int): void;
   /** Opens a paged send selection of `count` ids from the source's list. */
-  beginLargeSendSelection?(serial: number, source: string, generation: number, count: number): void;
+  beginLargeSendSelection?(serial: Int, source: string, generation: Int, count: Int): void;
   /** The ids of a paged send or share from `offset` on, at most 96. */
-  appendLargeSendSelection?(serial: number, offset: number, ids: string): void;
-  finishLargeSendSelection?(serial: number): void;
+  appendLargeSendSelection?(serial: Int, offset: Int, ids: string): void;
+  finishLargeSendSelection?(serial: Int): void;
   /** Cancels a paged send or share; a second cancel of the same serial is allowed. */
-  cancelLargeSendSelection?(serial: number): void;
+  cancelLargeSendSelection?(serial: Int): void;
   /** Opens a paged share of `count` ids; its pages, finish and cancel are the send selection's. */
-  beginLargeFileShare?(serial: number, source: string, generation: number, count: number): void;
+  beginLargeFileShare?(serial: Int, source: string, generation: Int, count: Int): void;
   /** Opens a paged clean-up share or delete of `count` ids. */
   openCleanupSelectionUpload?(
-    serial: number,
-    generation: number,
+    serial: Int,
+    generation: Int,
     action: "share" | "delete",
-    count: number,
+    count: Int,
   ): void;
-  receiveCleanupSelectionPage?(serial: number, offset: number, ids: string): void;
-  completeCleanupSelectionUpload?(serial: number): void;
-  cancelCleanupSelectionUpload?(serial: number): void;
+  receiveCleanupSelectionPage?(serial: Int, offset: Int, ids: string): void;
+  completeCleanupSelectionUpload?(serial: Int): void;
+  cancelCleanupSelectionUpload?(serial: Int): void;
 }

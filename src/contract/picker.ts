@@ -1,7 +1,7 @@
 // The picking side's part of the contract: the library rows of the category picker and of the
 // files hub's library screen, their thumbnails, selection answers and the send draft, and the
 // access states, folder browsing and folder counts around them.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 import type { StorageVolume } from "./files";
 
 /** One row of a library listing. */
@@ -169,32 +169,32 @@ export interface PickerEvents {
 
 export interface PickerOperations {
   /** Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection. */
-  pickerAppSelection?(generation: number, id: number, selected: boolean, request: number): void;
+  pickerAppSelection?(generation: Int, id: Int, selected: boolean, request: Int): void;
   /** The checked app ids in the order they were checked, joined by commas ("" when the host holds them). */
   chooseApps(ids: string): void;
   /** Why the app cannot be sent, as the host shows it. */
-  appUnavailable?(generation: number, id: number): void;
+  appUnavailable?(generation: Int, id: Int): void;
   /** Icons of the apps (at most 8 ids joined by commas); answered with `appIcons`. */
-  appThumbnails?(ids: string, generation: number): void;
+  appThumbnails?(ids: string, generation: Int): void;
   /** Thumbnails of the rows (ids joined by commas), at the size in device pixels (0: the host's). */
-  pickerMediaThumbnails?(ids: string, generation: number, size: number): void;
+  pickerMediaThumbnails?(ids: string, generation: Int, size: Int): void;
   /** Counts of the folder rows' contents (at most 8 ids joined by commas). */
-  folderContents?(generation: number, ids: string): void;
-  enterPickerFolder?(generation: number, id: number): void;
+  folderContents?(generation: Int, ids: string): void;
+  enterPickerFolder?(generation: Int, id: Int): void;
   /** Goes to the folder of the depth on the folder path (0: the volume's root). */
-  jumpStorageFolder?(generation: number, depth: number): void;
-  openLibraryFile?(generation: number, id: number): void;
+  jumpStorageFolder?(generation: Int, depth: Int): void;
+  openLibraryFile?(generation: Int, id: Int): void;
   /** The install review of an APK or bundle row, from the screen and listing it is on. */
-  reviewInstallInPicker?(screen: string, generation: number, id: number): void;
+  reviewInstallInPicker?(screen: string, generation: Int, id: Int): void;
   /** Asks for the row to be selected or not; the answer carries the request number. */
-  pickerItemSelection?(generation: number, id: number, selected: boolean, request: number): void;
+  pickerItemSelection?(generation: Int, id: Int, selected: boolean, request: Int): void;
   /** The same for a video row, where the host lacks `pickerItemSelection`. */
-  pickerVideoSelection?(generation: number, id: number, selected: boolean, request: number): void;
+  pickerVideoSelection?(generation: Int, id: Int, selected: boolean, request: Int): void;
   /** Flips the row's selection, where the host offers neither of the two above. */
-  pickerMediaToggle?(generation: number, id: number): void;
-  previewPickerMedia?(generation: number, id: number): void;
+  pickerMediaToggle?(generation: Int, id: Int): void;
+  previewPickerMedia?(generation: Int, id: Int): void;
   /** Asks for a tab of the picker; the ids of the selected apps joined by commas, or "". */
   pickerTab?(key: string, appIds: string): void;
   /** The page of the send draft that starts at the offset. */
-  pickerDraftPage?(generation: number, offset: number): void;
+  pickerDraftPage?(generation: Int, offset: Int): void;
 }

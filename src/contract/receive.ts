@@ -1,6 +1,6 @@
 // The receiving side's part of the contract: receive setup, the receiver's codes, the hotspot
 // guide and the incoming review.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 
 /** One file of an incoming offer, as the receiving phone lists it. */
 export interface OfferedFile {
@@ -66,5 +66,5 @@ export interface ReceiveEvents {
 
 export interface ReceiveOperations {
   /** Asks for the page of the offer `batch` that starts at the file index `start`. Required while a paged offer shows. */
-  transferManifestPage(batch: number, start: number): void;
+  transferManifestPage(batch: Int, start: Int): void;
 }

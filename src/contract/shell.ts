@@ -1,6 +1,6 @@
 // The frame's part of the contract: start-up, the generic waits, language, theme and foreground,
 // and the operations that the shell's input routing calls for controls of any screen.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 
 export interface ShellEvents {
   home: Screen;
@@ -29,5 +29,5 @@ export interface ShellOperations {
   /** A language choice ("system", "ar" or "en") with the display name as typed, so it is not lost. */
   setLanguage?(choice: string, name: string): void;
   /** A saved phone, by its number in the list of the given generation. */
-  chooseSavedPhone?(generation: number, peer: number): void;
+  chooseSavedPhone?(generation: Int, peer: Int): void;
 }

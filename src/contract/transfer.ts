@@ -1,6 +1,6 @@
 // The transfer's part of the contract: the transfer screen on both phones, the transfer shelf, the
 // result screen with its saved-file previews, and the decision sheets.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 
 /**
  * A file's state during a transfer, one code for both directions: 0 queued, 1 moving, 2 being
@@ -163,13 +163,13 @@ export interface TransferEvents {
 
 export interface TransferOperations {
   /** Opens a file of the page `batch` that has arrived, by its row id. */
-  openTransferFile?(batch: number, id: number): void;
+  openTransferFile?(batch: Int, id: Int): void;
   /** Skips a file of the page `batch`, by its row id. */
-  skipTransferFile?(batch: number, id: number): void;
+  skipTransferFile?(batch: Int, id: Int): void;
   /** Opens a saved file of the result's previews `generation`, by its index. */
-  openReceiptFile?(generation: number, index: number): void;
+  openReceiptFile?(generation: Int, index: Int): void;
   /** The answer to the confirmation sheet `id`: true for "yes". */
-  confirmationDecision?(id: number, answer: boolean): void;
+  confirmationDecision?(id: Int, answer: boolean): void;
   /** The answer to the install review `id`: true for "Continue to install". */
-  installReviewDecision?(id: number, answer: boolean): void;
+  installReviewDecision?(id: Int, answer: boolean): void;
 }

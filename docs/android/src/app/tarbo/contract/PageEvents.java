@@ -1,0 +1,2059 @@
+// Written by `npm run contract` from src/contract/; edit the contract, not this file.
+package app.tarbo.contract;
+
+
+/**
+ * The page events, one builder each: required fields in the constructor, optional ones as
+ * setters. Deliver one on the main thread with
+ * {@code webView.evaluateJavascript(event.script(), null)}.
+ *
+ * Page events by their {@code page} value: whole screens and partial updates.
+ */
+public final class PageEvents {
+  private PageEvents() {}
+
+  /** Every event's {@code page} value. */
+  public static final String[] NAMES = {
+    "filesDash",
+    "filesStorage",
+    "storageAccess",
+    "appLoading",
+    "appPicker",
+    "appSelectionRejected",
+    "appIcons",
+    "pickCategory",
+    "filesHub",
+    "pickerMediaRows",
+    "pickerMediaThumbs",
+    "pickerMediaSelection",
+    "pickerDraftPage",
+    "pickerPrep",
+    "folderContents",
+    "review",
+    "manifestReviewPage",
+    "receiveIntro",
+    "wifiGuideStatus",
+    "notifyPref",
+    "receiver",
+    "advertising",
+    "pairCodeCopied",
+    "hotspotGuide",
+    "hotspotSetupStatus",
+    "directGuideReady",
+    "hotspotStarting",
+    "directSwitching",
+    "home",
+    "loading",
+    "preparingSendFiles",
+    "starting",
+    "connecting",
+    "preparing",
+    "closing",
+    "foreground",
+    "language",
+    "theme",
+    "transfer",
+    "transferActivePage",
+    "transferFileControls",
+    "senderFileState",
+    "senderFileArt",
+    "transferCurrentFile",
+    "transferFileReady",
+    "transferShelfProgress",
+    "transferShelfResult",
+    "transferShelfClear",
+    "result",
+    "receivedPreviews",
+    "receiptPreviewArt",
+    "resultRecovery",
+    "confirmation",
+    "confirmationClose",
+    "installReview",
+    "installReviewClose",
+    "bundleInstall",
+  };
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class FilesDash extends Json.Obj {
+    public static final String PAGE = "filesDash";
+
+    public FilesDash() {
+      put("page", PAGE);
+    }
+
+    public FilesDash volumes(java.util.List<PageTypes.StorageVolume> volumes) {
+      put("volumes", volumes);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public FilesDash pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public FilesDash filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class FilesStorage extends Json.Obj {
+    public static final String PAGE = "filesStorage";
+
+    public FilesStorage() {
+      put("page", PAGE);
+    }
+
+    public FilesStorage volumes(java.util.List<PageTypes.StorageVolume> volumes) {
+      put("volumes", volumes);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public FilesStorage pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public FilesStorage filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class StorageAccess extends Json.Obj {
+    public static final String PAGE = "storageAccess";
+
+    public StorageAccess() {
+      put("page", PAGE);
+    }
+
+    public StorageAccess name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public StorageAccess canAsk(boolean canAsk) {
+      put("canAsk", canAsk);
+      return this;
+    }
+
+    public StorageAccess send(boolean send) {
+      put("send", send);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public StorageAccess pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public StorageAccess filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class AppLoading extends Json.Obj {
+    public static final String PAGE = "appLoading";
+
+    public AppLoading() {
+      put("page", PAGE);
+    }
+
+    public AppLoading first(boolean first) {
+      put("first", first);
+      return this;
+    }
+
+    public AppLoading addMode(boolean addMode) {
+      put("addMode", addMode);
+      return this;
+    }
+
+    public AppLoading count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public AppLoading pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public AppLoading filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class AppPicker extends Json.Obj {
+    public static final String PAGE = "appPicker";
+
+    public AppPicker() {
+      put("page", PAGE);
+    }
+
+    public AppPicker apps(java.util.List<PageTypes.PickerApp> apps) {
+      put("apps", apps);
+      return this;
+    }
+
+    /**
+     * The picker is the Apps tab of the send flow: tabs in its head, each change reported.
+     */
+    public AppPicker first(boolean first) {
+      put("first", first);
+      return this;
+    }
+
+    public AppPicker addMode(boolean addMode) {
+      put("addMode", addMode);
+      return this;
+    }
+
+    /**
+     * Files already selected in other categories.
+     */
+    public AppPicker countOther(double countOther) {
+      put("countOther", countOther);
+      return this;
+    }
+
+    /**
+     * How many apps may be checked; none when absent.
+     */
+    public AppPicker slots(double slots) {
+      put("slots", slots);
+      return this;
+    }
+
+    /**
+     * The listing's generation, for icons and selection answers.
+     */
+    public AppPicker generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+
+    /**
+     * The host could read the installed apps: decides the empty text.
+     */
+    public AppPicker loaded(boolean loaded) {
+      put("loaded", loaded);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public AppPicker pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public AppPicker filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class AppSelectionRejected extends Json.Obj {
+    public static final String PAGE = "appSelectionRejected";
+
+    public AppSelectionRejected(double generation, double id) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("id", id);
+    }
+
+    public AppSelectionRejected request(double request) {
+      put("request", request);
+      return this;
+    }
+  }
+
+  public static final class AppIcons extends Json.Obj {
+    public static final String PAGE = "appIcons";
+
+    public AppIcons() {
+      put("page", PAGE);
+    }
+
+    public AppIcons icons(java.util.List<PageTypes.AppIconsIcons> icons) {
+      put("icons", icons);
+      return this;
+    }
+
+    /**
+     * The screen the icons were asked for; absent means the app picker.
+     */
+    public AppIcons source(String source) {
+      put("source", source);
+      return this;
+    }
+
+    public AppIcons generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class PickCategory extends Json.Obj {
+    public static final String PAGE = "pickCategory";
+
+    public PickCategory() {
+      put("page", PAGE);
+    }
+
+    /**
+     * Media access: "full", "limited" (none granted) or "partial" (only chosen files).
+     */
+    public PickCategory permission(String permission) {
+      put("permission", permission);
+      return this;
+    }
+
+    /**
+     * "full" or "partial": the user has just been through the access guide with that result.
+     */
+    public PickCategory guideDone(String guideDone) {
+      put("guideDone", guideDone);
+      return this;
+    }
+
+    /**
+     * APK files and downloads: "available" (reachable after a grant) or "granted".
+     */
+    public PickCategory downloadAccess(String downloadAccess) {
+      put("downloadAccess", downloadAccess);
+      return this;
+    }
+
+    /**
+     * A folder the user chose is listed.
+     */
+    public PickCategory folder(boolean folder) {
+      put("folder", folder);
+      return this;
+    }
+
+    /**
+     * The depth of that folder below the chosen one.
+     */
+    public PickCategory depth(double depth) {
+      put("depth", depth);
+      return this;
+    }
+
+    /**
+     * The folder path inside a storage volume, from its root to the folder shown.
+     */
+    public PickCategory storageCrumbs(java.util.List<String> storageCrumbs) {
+      put("storageCrumbs", storageCrumbs);
+      return this;
+    }
+
+    /**
+     * "all" in a volume: broader access to the shared folders can be asked for.
+     */
+    public PickCategory storageCanUpgrade(boolean storageCanUpgrade) {
+      put("storageCanUpgrade", storageCanUpgrade);
+      return this;
+    }
+
+    /**
+     * "photos", "videos", "music", "all" or "apk".
+     */
+    public PickCategory category(String category) {
+      put("category", category);
+      return this;
+    }
+
+    public PickCategory generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+
+    public PickCategory addMode(boolean addMode) {
+      put("addMode", addMode);
+      return this;
+    }
+
+    public PickCategory pending(boolean pending) {
+      put("pending", pending);
+      return this;
+    }
+
+    public PickCategory count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    public PickCategory files(java.util.List<PageTypes.DraftFile> files) {
+      put("files", files);
+      return this;
+    }
+
+    public PickCategory queuedOffset(double queuedOffset) {
+      put("queuedOffset", queuedOffset);
+      return this;
+    }
+
+    public PickCategory viewingStorage(boolean viewingStorage) {
+      put("viewingStorage", viewingStorage);
+      return this;
+    }
+
+    public PickCategory volumes(java.util.List<PageTypes.StorageVolume> volumes) {
+      put("volumes", volumes);
+      return this;
+    }
+
+    public PickCategory fullVolume(boolean fullVolume) {
+      put("fullVolume", fullVolume);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public PickCategory pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public PickCategory filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class FilesHub extends Json.Obj {
+    public static final String PAGE = "filesHub";
+
+    public FilesHub() {
+      put("page", PAGE);
+    }
+
+    /**
+     * Media access: "full", "limited" (none granted) or "partial" (only chosen files).
+     */
+    public FilesHub permission(String permission) {
+      put("permission", permission);
+      return this;
+    }
+
+    /**
+     * "full" or "partial": the user has just been through the access guide with that result.
+     */
+    public FilesHub guideDone(String guideDone) {
+      put("guideDone", guideDone);
+      return this;
+    }
+
+    /**
+     * APK files and downloads: "available" (reachable after a grant) or "granted".
+     */
+    public FilesHub downloadAccess(String downloadAccess) {
+      put("downloadAccess", downloadAccess);
+      return this;
+    }
+
+    /**
+     * A folder the user chose is listed.
+     */
+    public FilesHub folder(boolean folder) {
+      put("folder", folder);
+      return this;
+    }
+
+    /**
+     * The depth of that folder below the chosen one.
+     */
+    public FilesHub depth(double depth) {
+      put("depth", depth);
+      return this;
+    }
+
+    /**
+     * The folder path inside a storage volume, from its root to the folder shown.
+     */
+    public FilesHub storageCrumbs(java.util.List<String> storageCrumbs) {
+      put("storageCrumbs", storageCrumbs);
+      return this;
+    }
+
+    /**
+     * "all" in a volume: broader access to the shared folders can be asked for.
+     */
+    public FilesHub storageCanUpgrade(boolean storageCanUpgrade) {
+      put("storageCanUpgrade", storageCanUpgrade);
+      return this;
+    }
+
+    public FilesHub generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+
+    /**
+     * "received", "downloads", "apk", "photos", "videos", "music", "documents" or "all".
+     */
+    public FilesHub category(String category) {
+      put("category", category);
+      return this;
+    }
+
+    public FilesHub pending(boolean pending) {
+      put("pending", pending);
+      return this;
+    }
+
+    /**
+     * Received files: the type filter pressed.
+     */
+    public FilesHub filter(String filter) {
+      put("filter", filter);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public FilesHub pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public FilesHub filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class PickerMediaRows extends Json.Obj {
+    public static final String PAGE = "pickerMediaRows";
+
+    public PickerMediaRows(double generation, String category) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("category", category);
+    }
+
+    /**
+     * Media access: "full", "limited" (none granted) or "partial" (only chosen files).
+     */
+    public PickerMediaRows permission(String permission) {
+      put("permission", permission);
+      return this;
+    }
+
+    /**
+     * "full" or "partial": the user has just been through the access guide with that result.
+     */
+    public PickerMediaRows guideDone(String guideDone) {
+      put("guideDone", guideDone);
+      return this;
+    }
+
+    /**
+     * APK files and downloads: "available" (reachable after a grant) or "granted".
+     */
+    public PickerMediaRows downloadAccess(String downloadAccess) {
+      put("downloadAccess", downloadAccess);
+      return this;
+    }
+
+    /**
+     * A folder the user chose is listed.
+     */
+    public PickerMediaRows folder(boolean folder) {
+      put("folder", folder);
+      return this;
+    }
+
+    /**
+     * The depth of that folder below the chosen one.
+     */
+    public PickerMediaRows depth(double depth) {
+      put("depth", depth);
+      return this;
+    }
+
+    /**
+     * The folder path inside a storage volume, from its root to the folder shown.
+     */
+    public PickerMediaRows storageCrumbs(java.util.List<String> storageCrumbs) {
+      put("storageCrumbs", storageCrumbs);
+      return this;
+    }
+
+    /**
+     * "all" in a volume: broader access to the shared folders can be asked for.
+     */
+    public PickerMediaRows storageCanUpgrade(boolean storageCanUpgrade) {
+      put("storageCanUpgrade", storageCanUpgrade);
+      return this;
+    }
+
+    public PickerMediaRows rows(java.util.List<PageTypes.LibraryRow> rows) {
+      put("rows", rows);
+      return this;
+    }
+
+    /**
+     * Add the rows to the list instead of replacing it.
+     */
+    public PickerMediaRows append(boolean append) {
+      put("append", append);
+      return this;
+    }
+
+    /**
+     * The host has more rows.
+     */
+    public PickerMediaRows more(boolean more) {
+      put("more", more);
+      return this;
+    }
+
+    /**
+     * Only part of the files is readable.
+     */
+    public PickerMediaRows limited(boolean limited) {
+      put("limited", limited);
+      return this;
+    }
+
+    /**
+     * The location could not be read.
+     */
+    public PickerMediaRows unavailable(boolean unavailable) {
+      put("unavailable", unavailable);
+      return this;
+    }
+
+    public PickerMediaRows fullVolume(boolean fullVolume) {
+      put("fullVolume", fullVolume);
+      return this;
+    }
+
+    /**
+     * The name of the folder listed.
+     */
+    public PickerMediaRows folderName(String folderName) {
+      put("folderName", folderName);
+      return this;
+    }
+
+    /**
+     * Picker: selected files in the send draft.
+     */
+    public PickerMediaRows count(double count) {
+      put("count", count);
+      return this;
+    }
+  }
+
+  public static final class PickerMediaThumbs extends Json.Obj {
+    public static final String PAGE = "pickerMediaThumbs";
+
+    public PickerMediaThumbs(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+
+    public PickerMediaThumbs rows(java.util.List<PageTypes.PickerMediaThumbsRows> rows) {
+      put("rows", rows);
+      return this;
+    }
+
+    /**
+     * The request's answer is complete: the next request may go.
+     */
+    public PickerMediaThumbs complete(boolean complete) {
+      put("complete", complete);
+      return this;
+    }
+  }
+
+  public static final class PickerMediaSelection extends Json.Obj {
+    public static final String PAGE = "pickerMediaSelection";
+
+    public PickerMediaSelection(double generation, double id) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("id", id);
+    }
+
+    public PickerMediaSelection request(double request) {
+      put("request", request);
+      return this;
+    }
+
+    public PickerMediaSelection selected(boolean selected) {
+      put("selected", selected);
+      return this;
+    }
+
+    public PickerMediaSelection count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    public PickerMediaSelection files(java.util.List<PageTypes.DraftFile> files) {
+      put("files", files);
+      return this;
+    }
+
+    public PickerMediaSelection queuedOffset(double queuedOffset) {
+      put("queuedOffset", queuedOffset);
+      return this;
+    }
+
+    /**
+     * The selection limit is reached.
+     */
+    public PickerMediaSelection limited(boolean limited) {
+      put("limited", limited);
+      return this;
+    }
+  }
+
+  public static final class PickerDraftPage extends Json.Obj {
+    public static final String PAGE = "pickerDraftPage";
+
+    public PickerDraftPage(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+
+    public PickerDraftPage files(java.util.List<PageTypes.DraftFile> files) {
+      put("files", files);
+      return this;
+    }
+
+    public PickerDraftPage count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    public PickerDraftPage queuedOffset(double queuedOffset) {
+      put("queuedOffset", queuedOffset);
+      return this;
+    }
+  }
+
+  /**
+   * The host prepares the selection (busy) or is done; the count is the draft's.
+   */
+  public static final class PickerPrep extends Json.Obj {
+    public static final String PAGE = "pickerPrep";
+
+    public PickerPrep() {
+      put("page", PAGE);
+    }
+
+    public PickerPrep busy(boolean busy) {
+      put("busy", busy);
+      return this;
+    }
+
+    public PickerPrep count(double count) {
+      put("count", count);
+      return this;
+    }
+  }
+
+  public static final class FolderContents extends Json.Obj {
+    public static final String PAGE = "folderContents";
+
+    public FolderContents(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+
+    public FolderContents rows(java.util.List<PageTypes.FolderCount> rows) {
+      put("rows", rows);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Review extends Json.Obj {
+    public static final String PAGE = "review";
+
+    public Review() {
+      put("page", PAGE);
+    }
+
+    public Review files(java.util.List<PageTypes.OfferedFile> files) {
+      put("files", files);
+      return this;
+    }
+
+    /**
+     * Non-zero when the offer is paged.
+     */
+    public Review manifestBatch(double manifestBatch) {
+      put("manifestBatch", manifestBatch);
+      return this;
+    }
+
+    public Review manifestCount(double manifestCount) {
+      put("manifestCount", manifestCount);
+      return this;
+    }
+
+    public Review manifestPageSize(double manifestPageSize) {
+      put("manifestPageSize", manifestPageSize);
+      return this;
+    }
+
+    /**
+     * The offer's total size, already formatted.
+     */
+    public Review total(String total) {
+      put("total", total);
+      return this;
+    }
+
+    public Review peer(PageTypes.PeerCard peer) {
+      put("peer", peer);
+      return this;
+    }
+
+    public Review remember(boolean remember) {
+      put("remember", remember);
+      return this;
+    }
+
+    public Review mutual(boolean mutual) {
+      put("mutual", mutual);
+      return this;
+    }
+
+    /**
+     * Six Latin digits for a two-way pairing.
+     */
+    public Review comparison(String comparison) {
+      put("comparison", comparison);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Review pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Review filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class ManifestReviewPage extends Json.Obj {
+    public static final String PAGE = "manifestReviewPage";
+
+    public ManifestReviewPage(double batch, double start, java.util.List<PageTypes.OfferedFile> files) {
+      put("page", PAGE);
+      put("batch", batch);
+      put("start", start);
+      put("files", files);
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class ReceiveIntro extends Json.Obj {
+    public static final String PAGE = "receiveIntro";
+
+    public ReceiveIntro() {
+      put("page", PAGE);
+    }
+
+    public ReceiveIntro expired(boolean expired) {
+      put("expired", expired);
+      return this;
+    }
+
+    public ReceiveIntro wifiConnected(boolean wifiConnected) {
+      put("wifiConnected", wifiConnected);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public ReceiveIntro pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public ReceiveIntro filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class WifiGuideStatus extends Json.Obj {
+    public static final String PAGE = "wifiGuideStatus";
+
+    public WifiGuideStatus() {
+      put("page", PAGE);
+    }
+
+    public WifiGuideStatus connected(boolean connected) {
+      put("connected", connected);
+      return this;
+    }
+  }
+
+  public static final class NotifyPref extends Json.Obj {
+    public static final String PAGE = "notifyPref";
+
+    public NotifyPref() {
+      put("page", PAGE);
+    }
+
+    public NotifyPref enabled(boolean enabled) {
+      put("enabled", enabled);
+      return this;
+    }
+
+    public NotifyPref denied(boolean denied) {
+      put("denied", denied);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Receiver extends Json.Obj {
+    public static final String PAGE = "receiver";
+
+    public Receiver() {
+      put("page", PAGE);
+    }
+
+    public Receiver direct(boolean direct) {
+      put("direct", direct);
+      return this;
+    }
+
+    /**
+     * PNG data URIs, 8 image pixels a module.
+     */
+    public Receiver qr(String qr) {
+      put("qr", qr);
+      return this;
+    }
+
+    public Receiver regularQr(String regularQr) {
+      put("regularQr", regularQr);
+      return this;
+    }
+
+    public Receiver joinQr(String joinQr) {
+      put("joinQr", joinQr);
+      return this;
+    }
+
+    /**
+     * This phone's device ID.
+     */
+    public Receiver code(String code) {
+      put("code", code);
+      return this;
+    }
+
+    /**
+     * "visible", "qr", or anything else while not ready.
+     */
+    public Receiver advertising(String advertising) {
+      put("advertising", advertising);
+      return this;
+    }
+
+    public Receiver seconds(double seconds) {
+      put("seconds", seconds);
+      return this;
+    }
+
+    public Receiver declined(boolean declined) {
+      put("declined", declined);
+      return this;
+    }
+
+    public Receiver hotspotName(String hotspotName) {
+      put("hotspotName", hotspotName);
+      return this;
+    }
+
+    public Receiver hotspotPass(String hotspotPass) {
+      put("hotspotPass", hotspotPass);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Receiver pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Receiver filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class Advertising extends Json.Obj {
+    public static final String PAGE = "advertising";
+
+    public Advertising() {
+      put("page", PAGE);
+    }
+
+    public Advertising state(String state) {
+      put("state", state);
+      return this;
+    }
+
+    public Advertising code(String code) {
+      put("code", code);
+      return this;
+    }
+  }
+
+  public static final class PairCodeCopied extends Json.Obj {
+    public static final String PAGE = "pairCodeCopied";
+
+    public PairCodeCopied() {
+      put("page", PAGE);
+    }
+
+    public PairCodeCopied plain(boolean plain) {
+      put("plain", plain);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class HotspotGuide extends Json.Obj {
+    public static final String PAGE = "hotspotGuide";
+
+    public HotspotGuide() {
+      put("page", PAGE);
+    }
+
+    public HotspotGuide permission(boolean permission) {
+      put("permission", permission);
+      return this;
+    }
+
+    public HotspotGuide waitingForSaved(boolean waitingForSaved) {
+      put("waitingForSaved", waitingForSaved);
+      return this;
+    }
+
+    public HotspotGuide declined(boolean declined) {
+      put("declined", declined);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public HotspotGuide pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public HotspotGuide filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class HotspotSetupStatus extends Json.Obj {
+    public static final String PAGE = "hotspotSetupStatus";
+
+    public HotspotSetupStatus() {
+      put("page", PAGE);
+    }
+
+    public HotspotSetupStatus permission(boolean permission) {
+      put("permission", permission);
+      return this;
+    }
+  }
+
+  public static final class DirectGuideReady extends Json.Obj {
+    public static final String PAGE = "directGuideReady";
+
+    public DirectGuideReady() {
+      put("page", PAGE);
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class HotspotStarting extends Json.Obj {
+    public static final String PAGE = "hotspotStarting";
+
+    public HotspotStarting() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public HotspotStarting pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public HotspotStarting filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class DirectSwitching extends Json.Obj {
+    public static final String PAGE = "directSwitching";
+
+    public DirectSwitching() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public DirectSwitching pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public DirectSwitching filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Home extends Json.Obj {
+    public static final String PAGE = "home";
+
+    public Home() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Home pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Home filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Loading extends Json.Obj {
+    public static final String PAGE = "loading";
+
+    public Loading() {
+      put("page", PAGE);
+    }
+
+    public Loading pickerLoading(boolean pickerLoading) {
+      put("pickerLoading", pickerLoading);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Loading pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Loading filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class PreparingSendFiles extends Json.Obj {
+    public static final String PAGE = "preparingSendFiles";
+
+    public PreparingSendFiles() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public PreparingSendFiles pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public PreparingSendFiles filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Starting extends Json.Obj {
+    public static final String PAGE = "starting";
+
+    public Starting() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Starting pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Starting filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Connecting extends Json.Obj {
+    public static final String PAGE = "connecting";
+
+    public Connecting() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Connecting pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Connecting filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Preparing extends Json.Obj {
+    public static final String PAGE = "preparing";
+
+    public Preparing() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Preparing pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Preparing filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Closing extends Json.Obj {
+    public static final String PAGE = "closing";
+
+    public Closing() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Closing pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Closing filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class Foreground extends Json.Obj {
+    public static final String PAGE = "foreground";
+
+    public Foreground(boolean active) {
+      put("page", PAGE);
+      put("active", active);
+    }
+  }
+
+  public static final class Language extends Json.Obj {
+    public static final String PAGE = "language";
+
+    /**
+     * @param choice One of "system", "ar", "en".
+     */
+    public Language(String lang, String choice) {
+      put("page", PAGE);
+      put("lang", lang);
+      put("choice", choice);
+    }
+  }
+
+  public static final class Theme extends Json.Obj {
+    public static final String PAGE = "theme";
+
+    public Theme(boolean light) {
+      put("page", PAGE);
+      put("light", light);
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Transfer extends Json.Obj {
+    public static final String PAGE = "transfer";
+
+    public Transfer() {
+      put("page", PAGE);
+    }
+
+    /**
+     * This phone sends.
+     */
+    public Transfer sending(boolean sending) {
+      put("sending", sending);
+      return this;
+    }
+
+    /**
+     * Overall progress, 0 to 100.
+     */
+    public Transfer percent(double percent) {
+      put("percent", percent);
+      return this;
+    }
+
+    /**
+     * Bytes moved so far, already formatted.
+     */
+    public Transfer moving(String moving) {
+      put("moving", moving);
+      return this;
+    }
+
+    public Transfer total(String total) {
+      put("total", total);
+      return this;
+    }
+
+    /**
+     * The current speed, formatted; empty when the host has no figure.
+     */
+    public Transfer rate(String rate) {
+      put("rate", rate);
+      return this;
+    }
+
+    /**
+     * All data has moved; the files are being verified and saved, or their saving confirmed.
+     */
+    public Transfer checking(boolean checking) {
+      put("checking", checking);
+      return this;
+    }
+
+    /**
+     * The host also shows the transfer in a system notification.
+     */
+    public Transfer background(boolean background) {
+      put("background", background);
+      return this;
+    }
+
+    /**
+     * The page batch of the rows in this record.
+     */
+    public Transfer batch(double batch) {
+      put("batch", batch);
+      return this;
+    }
+
+    public Transfer currentFile(PageTypes.CurrentFile currentFile) {
+      put("currentFile", currentFile);
+      return this;
+    }
+
+    /**
+     * Sending: the sender rows of the page; receiving: the coming files of the page.
+     */
+    public Transfer managedFiles(java.util.List<? extends Json.Obj> managedFiles) {
+      put("managedFiles", managedFiles);
+      return this;
+    }
+
+    /**
+     * Receiving: the files of the page that have arrived.
+     */
+    public Transfer readyFiles(java.util.List<PageTypes.ReadyFile> readyFiles) {
+      put("readyFiles", readyFiles);
+      return this;
+    }
+
+    /**
+     * All files of the transfer.
+     */
+    public Transfer pagedTotal(double pagedTotal) {
+      put("pagedTotal", pagedTotal);
+      return this;
+    }
+
+    /**
+     * The position of the page's first file, from 0.
+     */
+    public Transfer pagedFrom(double pagedFrom) {
+      put("pagedFrom", pagedFrom);
+      return this;
+    }
+
+    /**
+     * The files on the page.
+     */
+    public Transfer pagedCount(double pagedCount) {
+      put("pagedCount", pagedCount);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Transfer pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Transfer filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class TransferActivePage extends Json.Obj {
+    public static final String PAGE = "transferActivePage";
+
+    public TransferActivePage(double batch) {
+      put("page", PAGE);
+      put("batch", batch);
+    }
+
+    public TransferActivePage sending(boolean sending) {
+      put("sending", sending);
+      return this;
+    }
+
+    /**
+     * Sending: sender rows; receiving: coming files.
+     */
+    public TransferActivePage rows(java.util.List<? extends Json.Obj> rows) {
+      put("rows", rows);
+      return this;
+    }
+
+    public TransferActivePage readyFiles(java.util.List<PageTypes.ReadyFile> readyFiles) {
+      put("readyFiles", readyFiles);
+      return this;
+    }
+
+    public TransferActivePage currentFile(PageTypes.CurrentFile currentFile) {
+      put("currentFile", currentFile);
+      return this;
+    }
+
+    public TransferActivePage pagedTotal(double pagedTotal) {
+      put("pagedTotal", pagedTotal);
+      return this;
+    }
+
+    public TransferActivePage pagedFrom(double pagedFrom) {
+      put("pagedFrom", pagedFrom);
+      return this;
+    }
+
+    public TransferActivePage pagedCount(double pagedCount) {
+      put("pagedCount", pagedCount);
+      return this;
+    }
+  }
+
+  public static final class TransferFileControls extends Json.Obj {
+    public static final String PAGE = "transferFileControls";
+
+    public TransferFileControls(double batch) {
+      put("page", PAGE);
+      put("batch", batch);
+    }
+
+    public TransferFileControls sending(boolean sending) {
+      put("sending", sending);
+      return this;
+    }
+
+    public TransferFileControls rows(java.util.List<? extends Json.Obj> rows) {
+      put("rows", rows);
+      return this;
+    }
+  }
+
+  public static final class SenderFileState extends Json.Obj {
+    public static final String PAGE = "senderFileState";
+
+    public SenderFileState(double batch, double id) {
+      put("page", PAGE);
+      put("batch", batch);
+      put("id", id);
+    }
+
+    public SenderFileState state(double state) {
+      put("state", state);
+      return this;
+    }
+
+    public SenderFileState moved(String moved) {
+      put("moved", moved);
+      return this;
+    }
+
+    public SenderFileState percent(double percent) {
+      put("percent", percent);
+      return this;
+    }
+  }
+
+  public static final class SenderFileArt extends Json.Obj {
+    public static final String PAGE = "senderFileArt";
+
+    public SenderFileArt(double batch, double id, String icon) {
+      put("page", PAGE);
+      put("batch", batch);
+      put("id", id);
+      put("icon", icon);
+    }
+  }
+
+  public static final class TransferCurrentFile extends Json.Obj {
+    public static final String PAGE = "transferCurrentFile";
+
+    public TransferCurrentFile(double batch) {
+      put("page", PAGE);
+      put("batch", batch);
+    }
+
+    public TransferCurrentFile currentFile(PageTypes.CurrentFile currentFile) {
+      put("currentFile", currentFile);
+      return this;
+    }
+  }
+
+  public static final class TransferFileReady extends Json.Obj {
+    public static final String PAGE = "transferFileReady";
+
+    public TransferFileReady(double batch, PageTypes.ReadyFile row) {
+      put("page", PAGE);
+      put("batch", batch);
+      put("row", row);
+    }
+  }
+
+  public static final class TransferShelfProgress extends Json.Obj {
+    public static final String PAGE = "transferShelfProgress";
+
+    public TransferShelfProgress() {
+      put("page", PAGE);
+    }
+
+    /**
+     * This phone sends.
+     */
+    public TransferShelfProgress sending(boolean sending) {
+      put("sending", sending);
+      return this;
+    }
+
+    /**
+     * Overall progress, 0 to 100.
+     */
+    public TransferShelfProgress percent(double percent) {
+      put("percent", percent);
+      return this;
+    }
+
+    /**
+     * Bytes moved so far, already formatted.
+     */
+    public TransferShelfProgress moving(String moving) {
+      put("moving", moving);
+      return this;
+    }
+
+    public TransferShelfProgress total(String total) {
+      put("total", total);
+      return this;
+    }
+
+    /**
+     * The current speed, formatted; empty when the host has no figure.
+     */
+    public TransferShelfProgress rate(String rate) {
+      put("rate", rate);
+      return this;
+    }
+
+    /**
+     * All data has moved; the files are being verified and saved, or their saving confirmed.
+     */
+    public TransferShelfProgress checking(boolean checking) {
+      put("checking", checking);
+      return this;
+    }
+
+    /**
+     * The host also shows the transfer in a system notification.
+     */
+    public TransferShelfProgress background(boolean background) {
+      put("background", background);
+      return this;
+    }
+
+    /**
+     * The page batch of the rows in this record.
+     */
+    public TransferShelfProgress batch(double batch) {
+      put("batch", batch);
+      return this;
+    }
+
+    public TransferShelfProgress currentFile(PageTypes.CurrentFile currentFile) {
+      put("currentFile", currentFile);
+      return this;
+    }
+
+    /**
+     * Sending: the sender rows of the page; receiving: the coming files of the page.
+     */
+    public TransferShelfProgress managedFiles(java.util.List<? extends Json.Obj> managedFiles) {
+      put("managedFiles", managedFiles);
+      return this;
+    }
+
+    /**
+     * Receiving: the files of the page that have arrived.
+     */
+    public TransferShelfProgress readyFiles(java.util.List<PageTypes.ReadyFile> readyFiles) {
+      put("readyFiles", readyFiles);
+      return this;
+    }
+
+    /**
+     * All files of the transfer.
+     */
+    public TransferShelfProgress pagedTotal(double pagedTotal) {
+      put("pagedTotal", pagedTotal);
+      return this;
+    }
+
+    /**
+     * The position of the page's first file, from 0.
+     */
+    public TransferShelfProgress pagedFrom(double pagedFrom) {
+      put("pagedFrom", pagedFrom);
+      return this;
+    }
+
+    /**
+     * The files on the page.
+     */
+    public TransferShelfProgress pagedCount(double pagedCount) {
+      put("pagedCount", pagedCount);
+      return this;
+    }
+  }
+
+  public static final class TransferShelfResult extends Json.Obj {
+    public static final String PAGE = "transferShelfResult";
+
+    public TransferShelfResult() {
+      put("page", PAGE);
+    }
+
+    public TransferShelfResult ok(boolean ok) {
+      put("ok", ok);
+      return this;
+    }
+
+    public TransferShelfResult title(String title) {
+      put("title", title);
+      return this;
+    }
+  }
+
+  public static final class TransferShelfClear extends Json.Obj {
+    public static final String PAGE = "transferShelfClear";
+
+    public TransferShelfClear() {
+      put("page", PAGE);
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Result extends Json.Obj {
+    public static final String PAGE = "result";
+
+    public Result() {
+      put("page", PAGE);
+    }
+
+    public Result ok(boolean ok) {
+      put("ok", ok);
+      return this;
+    }
+
+    /**
+     * The outcome: "received", "sent", "partial", "cancelled", "remoteCancelled", ...
+     */
+    public Result extra(String extra) {
+      put("extra", extra);
+      return this;
+    }
+
+    public Result title(String title) {
+      put("title", title);
+      return this;
+    }
+
+    public Result detail(String detail) {
+      put("detail", detail);
+      return this;
+    }
+
+    /**
+     * Time to the first data and the average payload rate, formatted.
+     */
+    public Result metrics(PageTypes.ResultMetrics metrics) {
+      put("metrics", metrics);
+      return this;
+    }
+
+    /**
+     * Names of the files the receiver skipped.
+     */
+    public Result skippedFiles(java.util.List<String> skippedFiles) {
+      put("skippedFiles", skippedFiles);
+      return this;
+    }
+
+    /**
+     * The suggested way to retry: "hotspot", "saved", "wifi", "scan", "receive", "review", "storage".
+     */
+    public Result recovery(String recovery) {
+      put("recovery", recovery);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Result pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Result filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class ReceivedPreviews extends Json.Obj {
+    public static final String PAGE = "receivedPreviews";
+
+    public ReceivedPreviews(double generation, java.util.List<PageTypes.PreviewFile> files) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("files", files);
+    }
+  }
+
+  public static final class ReceiptPreviewArt extends Json.Obj {
+    public static final String PAGE = "receiptPreviewArt";
+
+    public ReceiptPreviewArt(double index, String icon) {
+      put("page", PAGE);
+      put("index", index);
+      put("icon", icon);
+    }
+  }
+
+  public static final class ResultRecovery extends Json.Obj {
+    public static final String PAGE = "resultRecovery";
+
+    public ResultRecovery() {
+      put("page", PAGE);
+    }
+
+    public ResultRecovery recovery(String recovery) {
+      put("recovery", recovery);
+      return this;
+    }
+  }
+
+  public static final class Confirmation extends Json.Obj {
+    public static final String PAGE = "confirmation";
+
+    public Confirmation(double id) {
+      put("page", PAGE);
+      put("id", id);
+    }
+
+    /**
+     * A paired kind ("stop-transfer", "delete-personal", ...), "danger", "permission" or any other.
+     */
+    public Confirmation kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    public Confirmation title(String title) {
+      put("title", title);
+      return this;
+    }
+
+    public Confirmation detail(String detail) {
+      put("detail", detail);
+      return this;
+    }
+
+    public Confirmation positive(String positive) {
+      put("positive", positive);
+      return this;
+    }
+
+    public Confirmation negative(String negative) {
+      put("negative", negative);
+      return this;
+    }
+
+    public Confirmation subject(String subject) {
+      put("subject", subject);
+      return this;
+    }
+  }
+
+  public static final class ConfirmationClose extends Json.Obj {
+    public static final String PAGE = "confirmationClose";
+
+    public ConfirmationClose() {
+      put("page", PAGE);
+    }
+  }
+
+  public static final class InstallReview extends Json.Obj {
+    public static final String PAGE = "installReview";
+
+    public InstallReview(double id) {
+      put("page", PAGE);
+      put("id", id);
+    }
+
+    public InstallReview bundle(boolean bundle) {
+      put("bundle", bundle);
+      return this;
+    }
+
+    public InstallReview name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public InstallReview duringTransfer(boolean duringTransfer) {
+      put("duringTransfer", duringTransfer);
+      return this;
+    }
+
+    public InstallReview background(boolean background) {
+      put("background", background);
+      return this;
+    }
+  }
+
+  public static final class InstallReviewClose extends Json.Obj {
+    public static final String PAGE = "installReviewClose";
+
+    public InstallReviewClose() {
+      put("page", PAGE);
+    }
+  }
+
+  public static final class BundleInstall extends Json.Obj {
+    public static final String PAGE = "bundleInstall";
+
+    public BundleInstall() {
+      put("page", PAGE);
+    }
+
+    public BundleInstall busy(boolean busy) {
+      put("busy", busy);
+      return this;
+    }
+  }
+}

@@ -1,0 +1,553 @@
+// Written by `npm run contract` from src/contract/; edit the contract, not this file.
+package app.tarbo.contract;
+
+
+/** The records that page events carry in their fields, each written as a JSON object. */
+public final class PageTypes {
+  private PageTypes() {}
+
+  /**
+   * A storage volume of the phone.
+   */
+  public static final class StorageVolume extends Json.Obj {
+    public StorageVolume(double id, String name) {
+      put("id", id);
+      put("name", name);
+    }
+
+    /**
+     * The phone's internal storage.
+     */
+    public StorageVolume primary(boolean primary) {
+      put("primary", primary);
+      return this;
+    }
+
+    /**
+     * "folder" for one folder chosen in the Android folder picker; anything else is a volume.
+     */
+    public StorageVolume kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+  }
+
+  /**
+   * One installed app of the app picker.
+   */
+  public static final class PickerApp extends Json.Obj {
+    /**
+     * @param id The app's number in this listing; every request about the app sends it.
+     */
+    public PickerApp(double id) {
+      put("id", id);
+    }
+
+    public PickerApp name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    /**
+     * Already formatted by the host.
+     */
+    public PickerApp size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * An app made of several parts.
+     */
+    public PickerApp bundle(boolean bundle) {
+      put("bundle", bundle);
+      return this;
+    }
+
+    /**
+     * Checked when the picker opens.
+     */
+    public PickerApp selected(boolean selected) {
+      put("selected", selected);
+      return this;
+    }
+
+    /**
+     * Why the app cannot be sent; present means it is unavailable.
+     */
+    public PickerApp reason(String reason) {
+      put("reason", reason);
+      return this;
+    }
+  }
+
+  public static final class AppIconsIcons extends Json.Obj {
+    public AppIconsIcons(double id) {
+      put("id", id);
+    }
+
+    public AppIconsIcons icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+  }
+
+  /**
+   * One entry of the send draft's page.
+   */
+  public static final class DraftFile extends Json.Obj {
+    public DraftFile() {
+    }
+
+    public DraftFile name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public DraftFile size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    public DraftFile kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    /**
+     * A PNG or WebP data URI.
+     */
+    public DraftFile icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+
+    /**
+     * The entry's index in the host's draft.
+     */
+    public DraftFile draftIndex(double draftIndex) {
+      put("draftIndex", draftIndex);
+      return this;
+    }
+  }
+
+  /**
+   * One row of a library listing.
+   */
+  public static final class LibraryRow extends Json.Obj {
+    /**
+     * @param id The row's number in this listing; every request about the row sends it.
+     */
+    public LibraryRow(double id) {
+      put("id", id);
+    }
+
+    /**
+     * A kind of the file-kind table, or "folder".
+     */
+    public LibraryRow kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    public LibraryRow name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    /**
+     * Already formatted by the host.
+     */
+    public LibraryRow size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * Picker: the row is in the send draft.
+     */
+    public LibraryRow selected(boolean selected) {
+      put("selected", selected);
+      return this;
+    }
+
+    /**
+     * true: the row offers a preview; false: it does not; absent: photo, video and audio rows do.
+     */
+    public LibraryRow preview(boolean preview) {
+      put("preview", preview);
+      return this;
+    }
+
+    /**
+     * Folders: the host can count the folder's contents.
+     */
+    public LibraryRow summarizable(boolean summarizable) {
+      put("summarizable", summarizable);
+      return this;
+    }
+
+    /**
+     * Files hub media tiles: sharing and deleting are allowed.
+     */
+    public LibraryRow galleryShare(boolean galleryShare) {
+      put("galleryShare", galleryShare);
+      return this;
+    }
+
+    public LibraryRow galleryDelete(boolean galleryDelete) {
+      put("galleryDelete", galleryDelete);
+      return this;
+    }
+
+    /**
+     * Received files: the file has just been received.
+     */
+    public LibraryRow fresh(boolean fresh) {
+      put("fresh", fresh);
+      return this;
+    }
+  }
+
+  public static final class PickerMediaThumbsRows extends Json.Obj {
+    public PickerMediaThumbsRows(double id) {
+      put("id", id);
+    }
+
+    public PickerMediaThumbsRows icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+  }
+
+  /**
+   * The counts of one folder row's contents.
+   */
+  public static final class FolderCount extends Json.Obj {
+    public FolderCount(double id) {
+      put("id", id);
+    }
+
+    public FolderCount counts(PageTypes.FolderCountCounts counts) {
+      put("counts", counts);
+      return this;
+    }
+
+    public FolderCount unavailable(boolean unavailable) {
+      put("unavailable", unavailable);
+      return this;
+    }
+
+    public FolderCount limited(boolean limited) {
+      put("limited", limited);
+      return this;
+    }
+  }
+
+  public static final class FolderCountCounts extends Json.Obj {
+    public FolderCountCounts() {
+    }
+
+    public FolderCountCounts video(double video) {
+      put("video", video);
+      return this;
+    }
+
+    public FolderCountCounts photo(double photo) {
+      put("photo", photo);
+      return this;
+    }
+
+    public FolderCountCounts apk(double apk) {
+      put("apk", apk);
+      return this;
+    }
+
+    public FolderCountCounts audio(double audio) {
+      put("audio", audio);
+      return this;
+    }
+
+    public FolderCountCounts file(double file) {
+      put("file", file);
+      return this;
+    }
+
+    public FolderCountCounts folder(double folder) {
+      put("folder", folder);
+      return this;
+    }
+  }
+
+  /**
+   * One file of an incoming offer, as the receiving phone lists it.
+   */
+  public static final class OfferedFile extends Json.Obj {
+    /**
+     * @param size Already formatted by the host.
+     */
+    public OfferedFile(String name, String size) {
+      put("name", name);
+      put("size", size);
+    }
+
+    public OfferedFile kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    /**
+     * A PNG or WebP data URI.
+     */
+    public OfferedFile icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+  }
+
+  /**
+   * The other phone, as its owner named it.
+   */
+  public static final class PeerCard extends Json.Obj {
+    public PeerCard() {
+    }
+
+    public PeerCard name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    /**
+     * A PNG data URI.
+     */
+    public PeerCard avatar(String avatar) {
+      put("avatar", avatar);
+      return this;
+    }
+
+    /**
+     * The other phone uses an older code that carries no profile.
+     */
+    public PeerCard legacy(boolean legacy) {
+      put("legacy", legacy);
+      return this;
+    }
+  }
+
+  /**
+   * The file moving now.
+   */
+  public static final class CurrentFile extends Json.Obj {
+    public CurrentFile() {
+    }
+
+    /**
+     * Its position, from 1; {@code number} - 1 is its row id in the page.
+     */
+    public CurrentFile number(double number) {
+      put("number", number);
+      return this;
+    }
+
+    /**
+     * What the position counts to, shown after "of".
+     */
+    public CurrentFile count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    public CurrentFile name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public CurrentFile kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    public CurrentFile percent(double percent) {
+      put("percent", percent);
+      return this;
+    }
+
+    public CurrentFile moved(String moved) {
+      put("moved", moved);
+      return this;
+    }
+
+    public CurrentFile size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * "payload" (also when absent), "saving" or "skipping".
+     */
+    public CurrentFile stage(String stage) {
+      put("stage", stage);
+      return this;
+    }
+
+    public CurrentFile canSkip(boolean canSkip) {
+      put("canSkip", canSkip);
+      return this;
+    }
+  }
+
+  /**
+   * A file the sender sends: a row of the sender's list, on the transfer and the pairing screens.
+   */
+  public static final class SenderRow extends Json.Obj {
+    /**
+     * @param id The row's id in its page, 0 to 15.
+     */
+    public SenderRow(double id) {
+      put("id", id);
+    }
+
+    public SenderRow name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public SenderRow kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    /**
+     * A PNG or WebP data URI.
+     */
+    public SenderRow icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+
+    /**
+     * Already formatted by the host.
+     */
+    public SenderRow size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    public SenderRow moved(String moved) {
+      put("moved", moved);
+      return this;
+    }
+
+    public SenderRow percent(double percent) {
+      put("percent", percent);
+      return this;
+    }
+
+    public SenderRow state(double state) {
+      put("state", state);
+      return this;
+    }
+  }
+
+  /**
+   * A file of the receiver's page that has not arrived yet.
+   */
+  public static final class ComingFile extends Json.Obj {
+    public ComingFile(double id) {
+      put("id", id);
+    }
+
+    public ComingFile name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public ComingFile kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    public ComingFile state(double state) {
+      put("state", state);
+      return this;
+    }
+  }
+
+  /**
+   * A file of the receiver's page that has arrived and can be opened.
+   */
+  public static final class ReadyFile extends Json.Obj {
+    public ReadyFile(double id) {
+      put("id", id);
+    }
+
+    public ReadyFile name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public ReadyFile kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    /**
+     * A PNG or WebP data URI.
+     */
+    public ReadyFile icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+
+    public ReadyFile size(String size) {
+      put("size", size);
+      return this;
+    }
+  }
+
+  public static final class ResultMetrics extends Json.Obj {
+    public ResultMetrics() {
+    }
+
+    public ResultMetrics lag(String lag) {
+      put("lag", lag);
+      return this;
+    }
+
+    public ResultMetrics rate(String rate) {
+      put("rate", rate);
+      return this;
+    }
+  }
+
+  /**
+   * A saved file of the result, previewed by its index in the list.
+   */
+  public static final class PreviewFile extends Json.Obj {
+    public PreviewFile() {
+    }
+
+    public PreviewFile kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    public PreviewFile name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public PreviewFile size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * A PNG or WebP data URI.
+     */
+    public PreviewFile icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+  }
+}

@@ -1,0 +1,257 @@
+// Written by `npm run contract` from src/contract/; edit the contract, not this file.
+package app.tarbo.contract;
+
+import android.webkit.JavascriptInterface;
+
+/**
+ * The operations the page calls on the host object {@code Tarbo}, one method each, with exactly
+ * the parameters the page passes: the WebView's bridge finds a method by its name and its number
+ * of arguments. Return values are ignored; every answer goes back as a page event.
+ *
+ * The bridge exposes only methods annotated with {@code @JavascriptInterface} in the class
+ * that implements this interface (annotations are not inherited). Annotate every required
+ * operation; annotate an optional one only if the host supports it: the page looks each
+ * optional operation up before the call, and one exposed as a no-op takes the place of the
+ * page's fallback.
+ *
+ * Operations of the host object {@code Tarbo}. Optional ones may be missing: the page tests each one
+ * before the call and skips it silently. No return value is used: answers come as page events.
+ * The Android bridge finds a method by its name and its number of arguments, so no parameter is
+ * optional and every call passes them all. Ids are whole numbers; several ids travel as one text
+ * joined by commas ("" for none).
+ */
+public interface TarboHost {
+  /** The operations every host must expose. */
+  String[] REQUIRED = {
+    "chooseApps",
+    "transferManifestPage",
+    "ready",
+    "act",
+    "saveProfile",
+  };
+
+  /** The operations a host may leave out (unannotated). */
+  String[] OPTIONAL = {
+    "openLocalStorage",
+    "remove",
+    "pickerAppSelection",
+    "appUnavailable",
+    "appThumbnails",
+    "pickerMediaThumbnails",
+    "folderContents",
+    "enterPickerFolder",
+    "jumpStorageFolder",
+    "openLibraryFile",
+    "reviewInstallInPicker",
+    "pickerItemSelection",
+    "pickerVideoSelection",
+    "pickerMediaToggle",
+    "previewPickerMedia",
+    "pickerTab",
+    "pickerDraftPage",
+    "visible",
+    "openSaved",
+    "chooseQuickDevice",
+    "setLanguage",
+    "chooseSavedPhone",
+    "openTransferFile",
+    "skipTransferFile",
+    "openReceiptFile",
+    "confirmationDecision",
+    "installReviewDecision",
+  };
+
+  /**
+   * Opens the storage volume of the number.
+   * Optional.
+   */
+  void openLocalStorage(int volume);
+
+  /**
+   * Removes the item of the number from the send draft.
+   * Optional.
+   */
+  void remove(int index);
+
+  /**
+   * Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection.
+   * Optional.
+   */
+  void pickerAppSelection(int generation, int id, boolean selected, int request);
+
+  /**
+   * The checked app ids in the order they were checked, joined by commas ("" when the host holds them).
+   * Required.
+   */
+  @JavascriptInterface
+  void chooseApps(String ids);
+
+  /**
+   * Why the app cannot be sent, as the host shows it.
+   * Optional.
+   */
+  void appUnavailable(int generation, int id);
+
+  /**
+   * Icons of the apps (at most 8 ids joined by commas); answered with {@code appIcons}.
+   * Optional.
+   */
+  void appThumbnails(String ids, int generation);
+
+  /**
+   * Thumbnails of the rows (ids joined by commas), at the size in device pixels (0: the host's).
+   * Optional.
+   */
+  void pickerMediaThumbnails(String ids, int generation, int size);
+
+  /**
+   * Counts of the folder rows' contents (at most 8 ids joined by commas).
+   * Optional.
+   */
+  void folderContents(int generation, String ids);
+
+  /**
+   * Optional.
+   */
+  void enterPickerFolder(int generation, int id);
+
+  /**
+   * Goes to the folder of the depth on the folder path (0: the volume's root).
+   * Optional.
+   */
+  void jumpStorageFolder(int generation, int depth);
+
+  /**
+   * Optional.
+   */
+  void openLibraryFile(int generation, int id);
+
+  /**
+   * The install review of an APK or bundle row, from the screen and listing it is on.
+   * Optional.
+   */
+  void reviewInstallInPicker(String screen, int generation, int id);
+
+  /**
+   * Asks for the row to be selected or not; the answer carries the request number.
+   * Optional.
+   */
+  void pickerItemSelection(int generation, int id, boolean selected, int request);
+
+  /**
+   * The same for a video row, where the host lacks {@code pickerItemSelection}.
+   * Optional.
+   */
+  void pickerVideoSelection(int generation, int id, boolean selected, int request);
+
+  /**
+   * Flips the row's selection, where the host offers neither of the two above.
+   * Optional.
+   */
+  void pickerMediaToggle(int generation, int id);
+
+  /**
+   * Optional.
+   */
+  void previewPickerMedia(int generation, int id);
+
+  /**
+   * Asks for a tab of the picker; the ids of the selected apps joined by commas, or "".
+   * Optional.
+   */
+  void pickerTab(String key, String appIds);
+
+  /**
+   * The page of the send draft that starts at the offset.
+   * Optional.
+   */
+  void pickerDraftPage(int generation, int offset);
+
+  /**
+   * Asks for the page of the offer {@code batch} that starts at the file index {@code start}. Required while a paged offer shows.
+   * Required.
+   */
+  @JavascriptInterface
+  void transferManifestPage(int batch, int start);
+
+  /**
+   * The page listens: answer with the first screen event.
+   * Required.
+   */
+  @JavascriptInterface
+  void ready();
+
+  /**
+   * The general channel: a button's action name, unchanged, and a text ("" when there is none).
+   * Required.
+   */
+  @JavascriptInterface
+  void act(String action, String text);
+
+  /**
+   * The home screen has been drawn.
+   * Optional.
+   */
+  void visible();
+
+  /**
+   * A saved receipt of the receipt history, by its key.
+   * Optional.
+   */
+  void openSaved(String saved);
+
+  /**
+   * A quick device of the device chooser, by its key.
+   * Optional.
+   */
+  void chooseQuickDevice(String device);
+
+  /**
+   * Saves the display name as typed.
+   * Required.
+   */
+  @JavascriptInterface
+  void saveProfile(String name);
+
+  /**
+   * A language choice ("system", "ar" or "en") with the display name as typed, so it is not lost.
+   * Optional.
+   */
+  void setLanguage(String choice, String name);
+
+  /**
+   * A saved phone, by its number in the list of the given generation.
+   * Optional.
+   */
+  void chooseSavedPhone(int generation, int peer);
+
+  /**
+   * Opens a file of the page {@code batch} that has arrived, by its row id.
+   * Optional.
+   */
+  void openTransferFile(int batch, int id);
+
+  /**
+   * Skips a file of the page {@code batch}, by its row id.
+   * Optional.
+   */
+  void skipTransferFile(int batch, int id);
+
+  /**
+   * Opens a saved file of the result's previews {@code generation}, by its index.
+   * Optional.
+   */
+  void openReceiptFile(int generation, int index);
+
+  /**
+   * The answer to the confirmation sheet {@code id}: true for "yes".
+   * Optional.
+   */
+  void confirmationDecision(int id, boolean answer);
+
+  /**
+   * The answer to the install review {@code id}: true for "Continue to install".
+   * Optional.
+   */
+  void installReviewDecision(int id, boolean answer);
+}
