@@ -14,6 +14,11 @@ public final class PageEvents {
 
   /** Every event's {@code page} value. */
   public static final String[] NAMES = {
+    "historyLoading",
+    "history",
+    "listThumbs",
+    "filesBulkRemoved",
+    "filesListSelectionBusy",
     "filesDash",
     "filesStorage",
     "storageAccess",
@@ -42,6 +47,24 @@ public final class PageEvents {
     "directGuideReady",
     "hotspotStarting",
     "directSwitching",
+    "compose",
+    "discovery",
+    "discoveryRestart",
+    "directDiscovery",
+    "peer",
+    "waiting",
+    "hotspotJoining",
+    "p2pConnecting",
+    "mutualCode",
+    "settings",
+    "profileCard",
+    "profileDraftPhoto",
+    "nearbyName",
+    "savedDevicesSettings",
+    "dismissAbout",
+    "savedPhonesLoading",
+    "savedPhones",
+    "savedPhonesEmpty",
     "home",
     "loading",
     "preparingSendFiles",
@@ -72,6 +95,117 @@ public final class PageEvents {
     "installReviewClose",
     "bundleInstall",
   };
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class HistoryLoading extends Json.Obj {
+    public static final String PAGE = "historyLoading";
+
+    public HistoryLoading() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public HistoryLoading pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public HistoryLoading filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class History extends Json.Obj {
+    public static final String PAGE = "history";
+
+    public History() {
+      put("page", PAGE);
+    }
+
+    public History files(java.util.List<PageTypes.SavedEntry> files) {
+      put("files", files);
+      return this;
+    }
+
+    public History generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public History pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public History filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * Thumbnails for the list on {@code source}, of the list-art generation asked with.
+   */
+  public static final class ListThumbs extends Json.Obj {
+    public static final String PAGE = "listThumbs";
+
+    public ListThumbs(String source, double generation, java.util.List<PageTypes.ListThumb> rows) {
+      put("page", PAGE);
+      put("source", source);
+      put("generation", generation);
+      put("rows", rows);
+    }
+
+    public ListThumbs complete(boolean complete) {
+      put("complete", complete);
+      return this;
+    }
+  }
+
+  /**
+   * Rows the host removed from the selection's list: hidden and forgotten.
+   */
+  public static final class FilesBulkRemoved extends Json.Obj {
+    public static final String PAGE = "filesBulkRemoved";
+
+    public FilesBulkRemoved(String route, double generation, java.util.List<Double> ids) {
+      put("page", PAGE);
+      put("route", route);
+      put("generation", generation);
+      put("ids", ids);
+    }
+  }
+
+  /**
+   * The host is checking the list's selection: every dock button waits.
+   */
+  public static final class FilesListSelectionBusy extends Json.Obj {
+    public static final String PAGE = "filesListSelectionBusy";
+
+    public FilesListSelectionBusy(String route, double generation, boolean busy) {
+      put("page", PAGE);
+      put("route", route);
+      put("generation", generation);
+      put("busy", busy);
+    }
+  }
 
   /**
    * A whole-screen event.
@@ -1221,6 +1355,610 @@ public final class PageEvents {
      * The screen that a send flow was started from, kept parked while the send screens show.
      */
     public DirectSwitching filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Compose extends Json.Obj {
+    public static final String PAGE = "compose";
+
+    public Compose() {
+      put("page", PAGE);
+    }
+
+    public Compose canScan(boolean canScan) {
+      put("canScan", canScan);
+      return this;
+    }
+
+    /**
+     * The saved phone the user came for ("" shows "Saved device"); absent for none.
+     */
+    public Compose savedFocus(String savedFocus) {
+      put("savedFocus", savedFocus);
+      return this;
+    }
+
+    /**
+     * The focused saved phone can be reached directly, without a code.
+     */
+    public Compose supportsDirect(boolean supportsDirect) {
+      put("supportsDirect", supportsDirect);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Compose pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Compose filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * The latest discovery: "searching", "unavailable" or another state shown like searching.
+   */
+  public static final class Discovery extends Json.Obj {
+    public static final String PAGE = "discovery";
+
+    public Discovery() {
+      put("page", PAGE);
+    }
+
+    public Discovery state(String state) {
+      put("state", state);
+      return this;
+    }
+
+    public Discovery list(java.util.List<PageTypes.NearbyDevice> list) {
+      put("list", list);
+      return this;
+    }
+  }
+
+  /**
+   * The host restarted the search: a search window opens.
+   */
+  public static final class DiscoveryRestart extends Json.Obj {
+    public static final String PAGE = "discoveryRestart";
+
+    public DiscoveryRestart() {
+      put("page", PAGE);
+    }
+  }
+
+  /**
+   * The direct search for the focused saved phone runs.
+   */
+  public static final class DirectDiscovery extends Json.Obj {
+    public static final String PAGE = "directDiscovery";
+
+    public DirectDiscovery() {
+      put("page", PAGE);
+    }
+
+    public DirectDiscovery searching(boolean searching) {
+      put("searching", searching);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Peer extends Json.Obj {
+    public static final String PAGE = "peer";
+
+    public Peer() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The preview's batch, handed back with its thumbnails.
+     */
+    public Peer batch(double batch) {
+      put("batch", batch);
+      return this;
+    }
+
+    public Peer peer(PageTypes.PeerCard peer) {
+      put("peer", peer);
+      return this;
+    }
+
+    /**
+     * The first rows of the selection, ids 0 to 15.
+     */
+    public Peer senderFiles(java.util.List<PageTypes.SenderRow> senderFiles) {
+      put("senderFiles", senderFiles);
+      return this;
+    }
+
+    /**
+     * Files in the whole selection.
+     */
+    public Peer offerCount(double offerCount) {
+      put("offerCount", offerCount);
+      return this;
+    }
+
+    /**
+     * The remember switch shows.
+     */
+    public Peer remember(boolean remember) {
+      put("remember", remember);
+      return this;
+    }
+
+    /**
+     * The pairing is two-way.
+     */
+    public Peer mutual(boolean mutual) {
+      put("mutual", mutual);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Peer pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Peer filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Waiting extends Json.Obj {
+    public static final String PAGE = "waiting";
+
+    public Waiting() {
+      put("page", PAGE);
+    }
+
+    public Waiting batch(double batch) {
+      put("batch", batch);
+      return this;
+    }
+
+    public Waiting peer(PageTypes.PeerCard peer) {
+      put("peer", peer);
+      return this;
+    }
+
+    public Waiting senderFiles(java.util.List<PageTypes.SenderRow> senderFiles) {
+      put("senderFiles", senderFiles);
+      return this;
+    }
+
+    public Waiting offerCount(double offerCount) {
+      put("offerCount", offerCount);
+      return this;
+    }
+
+    /**
+     * Six Latin digits for a two-way pairing; anything else keeps the block hidden.
+     */
+    public Waiting comparison(String comparison) {
+      put("comparison", comparison);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Waiting pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Waiting filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class HotspotJoining extends Json.Obj {
+    public static final String PAGE = "hotspotJoining";
+
+    public HotspotJoining() {
+      put("page", PAGE);
+    }
+
+    public HotspotJoining saved(boolean saved) {
+      put("saved", saved);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public HotspotJoining pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public HotspotJoining filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class P2pConnecting extends Json.Obj {
+    public static final String PAGE = "p2pConnecting";
+
+    public P2pConnecting() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public P2pConnecting pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public P2pConnecting filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * The two-way pairing number, taken on the waiting screen only.
+   */
+  public static final class MutualCode extends Json.Obj {
+    public static final String PAGE = "mutualCode";
+
+    public MutualCode() {
+      put("page", PAGE);
+    }
+
+    public MutualCode code(String code) {
+      put("code", code);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class Settings extends Json.Obj {
+    public static final String PAGE = "settings";
+
+    public Settings() {
+      put("page", PAGE);
+    }
+
+    /**
+     * A PNG data URI.
+     */
+    public Settings avatar(String avatar) {
+      put("avatar", avatar);
+      return this;
+    }
+
+    public Settings name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public Settings editing(boolean editing) {
+      put("editing", editing);
+      return this;
+    }
+
+    /**
+     * The name in the edit field; the field shows {@code name} without it.
+     */
+    public Settings draft(String draft) {
+      put("draft", draft);
+      return this;
+    }
+
+    /**
+     * The host is working on the photo or a save.
+     */
+    public Settings busy(boolean busy) {
+      put("busy", busy);
+      return this;
+    }
+
+    /**
+     * The last save succeeded.
+     */
+    public Settings saved(boolean saved) {
+      put("saved", saved);
+      return this;
+    }
+
+    public Settings nearbyName(boolean nearbyName) {
+      put("nearbyName", nearbyName);
+      return this;
+    }
+
+    /**
+     * "loading", "available", or anything else for none saved.
+     */
+    public Settings savedDevices(String savedDevices) {
+      put("savedDevices", savedDevices);
+      return this;
+    }
+
+    /**
+     * Read by the receive-notification card.
+     */
+    public Settings notify(boolean notify) {
+      put("notify", notify);
+      return this;
+    }
+
+    /**
+     * Move the focus to the chosen language once drawn.
+     */
+    public Settings focusLang(boolean focusLang) {
+      put("focusLang", focusLang);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public Settings pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public Settings filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class ProfileCard extends Json.Obj {
+    public static final String PAGE = "profileCard";
+
+    public ProfileCard() {
+      put("page", PAGE);
+    }
+
+    /**
+     * A PNG data URI.
+     */
+    public ProfileCard avatar(String avatar) {
+      put("avatar", avatar);
+      return this;
+    }
+
+    public ProfileCard name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public ProfileCard editing(boolean editing) {
+      put("editing", editing);
+      return this;
+    }
+
+    /**
+     * The name in the edit field; the field shows {@code name} without it.
+     */
+    public ProfileCard draft(String draft) {
+      put("draft", draft);
+      return this;
+    }
+
+    /**
+     * The host is working on the photo or a save.
+     */
+    public ProfileCard busy(boolean busy) {
+      put("busy", busy);
+      return this;
+    }
+
+    /**
+     * The last save succeeded.
+     */
+    public ProfileCard saved(boolean saved) {
+      put("saved", saved);
+      return this;
+    }
+  }
+
+  public static final class ProfileDraftPhoto extends Json.Obj {
+    public static final String PAGE = "profileDraftPhoto";
+
+    public ProfileDraftPhoto() {
+      put("page", PAGE);
+    }
+
+    public ProfileDraftPhoto avatar(String avatar) {
+      put("avatar", avatar);
+      return this;
+    }
+
+    public ProfileDraftPhoto busy(boolean busy) {
+      put("busy", busy);
+      return this;
+    }
+
+    public ProfileDraftPhoto error(String error) {
+      put("error", error);
+      return this;
+    }
+  }
+
+  public static final class NearbyName extends Json.Obj {
+    public static final String PAGE = "nearbyName";
+
+    public NearbyName() {
+      put("page", PAGE);
+    }
+
+    public NearbyName on(boolean on) {
+      put("on", on);
+      return this;
+    }
+  }
+
+  public static final class SavedDevicesSettings extends Json.Obj {
+    public static final String PAGE = "savedDevicesSettings";
+
+    public SavedDevicesSettings() {
+      put("page", PAGE);
+    }
+
+    public SavedDevicesSettings state(String state) {
+      put("state", state);
+      return this;
+    }
+
+    public SavedDevicesSettings busy(boolean busy) {
+      put("busy", busy);
+      return this;
+    }
+
+    public SavedDevicesSettings focus(boolean focus) {
+      put("focus", focus);
+      return this;
+    }
+  }
+
+  public static final class DismissAbout extends Json.Obj {
+    public static final String PAGE = "dismissAbout";
+
+    public DismissAbout() {
+      put("page", PAGE);
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class SavedPhonesLoading extends Json.Obj {
+    public static final String PAGE = "savedPhonesLoading";
+
+    public SavedPhonesLoading() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public SavedPhonesLoading pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public SavedPhonesLoading filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class SavedPhones extends Json.Obj {
+    public static final String PAGE = "savedPhones";
+
+    public SavedPhones() {
+      put("page", PAGE);
+    }
+
+    public SavedPhones phones(java.util.List<PageTypes.SavedPhone> phones) {
+      put("phones", phones);
+      return this;
+    }
+
+    public SavedPhones generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public SavedPhones pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public SavedPhones filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class SavedPhonesEmpty extends Json.Obj {
+    public static final String PAGE = "savedPhonesEmpty";
+
+    public SavedPhonesEmpty() {
+      put("page", PAGE);
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public SavedPhonesEmpty pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public SavedPhonesEmpty filesOrigin(String filesOrigin) {
       put("filesOrigin", filesOrigin);
       return this;
     }

@@ -7,6 +7,59 @@ public final class PageTypes {
   private PageTypes() {}
 
   /**
+   * An entry of the receipt history.
+   */
+  public static final class SavedEntry extends Json.Obj {
+    /**
+     * @param id The entry's key, sent back by {@code openSaved}.
+     */
+    public SavedEntry(Object id, String name, String kind) {
+      put("id", id);
+      put("name", name);
+      put("kind", kind);
+    }
+
+    public SavedEntry size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * When the file was logged, already written for the user.
+     */
+    public SavedEntry date(String date) {
+      put("date", date);
+      return this;
+    }
+
+    /**
+     * Artwork as a PNG or WebP data URI, when the host already has one.
+     */
+    public SavedEntry icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+
+    /**
+     * Just received: the row shows "New".
+     */
+    public SavedEntry fresh(boolean fresh) {
+      put("fresh", fresh);
+      return this;
+    }
+  }
+
+  /**
+   * A thumbnail of a list row: the slot number the page asked for, and its artwork.
+   */
+  public static final class ListThumb extends Json.Obj {
+    public ListThumb(double id, String icon) {
+      put("id", id);
+      put("icon", icon);
+    }
+  }
+
+  /**
    * A storage volume of the phone.
    */
   public static final class StorageVolume extends Json.Obj {
@@ -335,6 +388,106 @@ public final class PageTypes {
   }
 
   /**
+   * A phone the discovery found on this network.
+   */
+  public static final class NearbyDevice extends Json.Obj {
+    /**
+     * @param id The host's identifier, handed back when the phone is chosen.
+     */
+    public NearbyDevice(String id) {
+      put("id", id);
+    }
+
+    public NearbyDevice name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    /**
+     * A saved phone; only these are listed.
+     */
+    public NearbyDevice trusted(boolean trusted) {
+      put("trusted", trusted);
+      return this;
+    }
+
+    /**
+     * Listed first; with a focused saved phone, that phone is ready.
+     */
+    public NearbyDevice preferred(boolean preferred) {
+      put("preferred", preferred);
+      return this;
+    }
+  }
+
+  /**
+   * A file the sender sends: a row of the sender's list, on the transfer and the pairing screens.
+   */
+  public static final class SenderRow extends Json.Obj {
+    /**
+     * @param id The row's id in its page, 0 to 15.
+     */
+    public SenderRow(double id) {
+      put("id", id);
+    }
+
+    public SenderRow name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    public SenderRow kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    /**
+     * A PNG or WebP data URI.
+     */
+    public SenderRow icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+
+    /**
+     * Already formatted by the host.
+     */
+    public SenderRow size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    public SenderRow moved(String moved) {
+      put("moved", moved);
+      return this;
+    }
+
+    public SenderRow percent(double percent) {
+      put("percent", percent);
+      return this;
+    }
+
+    public SenderRow state(double state) {
+      put("state", state);
+      return this;
+    }
+  }
+
+  /**
+   * A phone remembered with both owners' consent.
+   */
+  public static final class SavedPhone extends Json.Obj {
+    public SavedPhone(double id) {
+      put("id", id);
+    }
+
+    public SavedPhone name(String name) {
+      put("name", name);
+      return this;
+    }
+  }
+
+  /**
    * The file moving now.
    */
   public static final class CurrentFile extends Json.Obj {
@@ -392,59 +545,6 @@ public final class PageTypes {
 
     public CurrentFile canSkip(boolean canSkip) {
       put("canSkip", canSkip);
-      return this;
-    }
-  }
-
-  /**
-   * A file the sender sends: a row of the sender's list, on the transfer and the pairing screens.
-   */
-  public static final class SenderRow extends Json.Obj {
-    /**
-     * @param id The row's id in its page, 0 to 15.
-     */
-    public SenderRow(double id) {
-      put("id", id);
-    }
-
-    public SenderRow name(String name) {
-      put("name", name);
-      return this;
-    }
-
-    public SenderRow kind(String kind) {
-      put("kind", kind);
-      return this;
-    }
-
-    /**
-     * A PNG or WebP data URI.
-     */
-    public SenderRow icon(String icon) {
-      put("icon", icon);
-      return this;
-    }
-
-    /**
-     * Already formatted by the host.
-     */
-    public SenderRow size(String size) {
-      put("size", size);
-      return this;
-    }
-
-    public SenderRow moved(String moved) {
-      put("moved", moved);
-      return this;
-    }
-
-    public SenderRow percent(double percent) {
-      put("percent", percent);
-      return this;
-    }
-
-    public SenderRow state(double state) {
-      put("state", state);
       return this;
     }
   }

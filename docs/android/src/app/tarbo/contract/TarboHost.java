@@ -34,6 +34,26 @@ public interface TarboHost {
   String[] OPTIONAL = {
     "openLocalStorage",
     "remove",
+    "listThumbnails",
+    "studioSelecting",
+    "filesListSelection",
+    "stageInstalledFiles",
+    "shareInstalledFiles",
+    "sendStudioSelection",
+    "gallerySelectionAction",
+    "beginLargeFileDelete",
+    "appendLargeFileDelete",
+    "finishLargeFileDelete",
+    "cancelLargeFileDelete",
+    "beginLargeSendSelection",
+    "appendLargeSendSelection",
+    "finishLargeSendSelection",
+    "cancelLargeSendSelection",
+    "beginLargeFileShare",
+    "openCleanupSelectionUpload",
+    "receiveCleanupSelectionPage",
+    "completeCleanupSelectionUpload",
+    "cancelCleanupSelectionUpload",
     "pickerAppSelection",
     "appUnavailable",
     "appThumbnails",
@@ -49,9 +69,9 @@ public interface TarboHost {
     "previewPickerMedia",
     "pickerTab",
     "pickerDraftPage",
+    "chooseQuickDevice",
     "visible",
     "openSaved",
-    "chooseQuickDevice",
     "setLanguage",
     "chooseSavedPhone",
     "openTransferFile",
@@ -72,6 +92,123 @@ public interface TarboHost {
    * Optional.
    */
   void remove(int index);
+
+  /**
+   * Asks for the thumbnails of the slot numbers, joined by commas, of the list-art generation.
+   * Optional.
+   */
+  void listThumbnails(String slots, int generation);
+
+  /**
+   * A list of the generation enters or leaves selection mode (the back gesture follows it).
+   * Optional.
+   */
+  void studioSelecting(int generation, boolean selecting);
+
+  /**
+   * A selection of at most 16 to send, or 48 to share or delete, from a files route.
+   * Optional.
+   * @param action One of "send", "share", "delete".
+   */
+  void filesListSelection(String route, int generation, String ids, String action);
+
+  /**
+   * Installed apps of the selection go to the send draft.
+   * Optional.
+   */
+  void stageInstalledFiles(int generation, String ids);
+
+  /**
+   * Installers of at most 16 selected apps are shared.
+   * Optional.
+   */
+  void shareInstalledFiles(int generation, String ids);
+
+  /**
+   * Photos and videos of a library selection go to the send draft.
+   * Optional.
+   */
+  void sendStudioSelection(int generation, String ids);
+
+  /**
+   * Photos and videos of a library selection are shared, or deleted when the flag is set.
+   * Optional.
+   */
+  void gallerySelectionAction(int generation, String ids, boolean remove);
+
+  /**
+   * Opens a paged delete of {@code count} ids from the route's list.
+   * Optional.
+   */
+  void beginLargeFileDelete(int serial, String route, int generation, int count);
+
+  /**
+   * The ids of a paged delete from {@code offset} on, at most 96.
+   * Optional.
+   */
+  void appendLargeFileDelete(int serial, int offset, String ids);
+
+  /**
+   * Optional.
+   */
+  void finishLargeFileDelete(int serial);
+
+  /**
+   * Cancels a paged delete; a second cancel of the same serial is allowed.
+   * Optional.
+   */
+  void cancelLargeFileDelete(int serial);
+
+  /**
+   * Opens a paged send selection of {@code count} ids from the source's list.
+   * Optional.
+   */
+  void beginLargeSendSelection(int serial, String source, int generation, int count);
+
+  /**
+   * The ids of a paged send or share from {@code offset} on, at most 96.
+   * Optional.
+   */
+  void appendLargeSendSelection(int serial, int offset, String ids);
+
+  /**
+   * Optional.
+   */
+  void finishLargeSendSelection(int serial);
+
+  /**
+   * Cancels a paged send or share; a second cancel of the same serial is allowed.
+   * Optional.
+   */
+  void cancelLargeSendSelection(int serial);
+
+  /**
+   * Opens a paged share of {@code count} ids; its pages, finish and cancel are the send selection's.
+   * Optional.
+   */
+  void beginLargeFileShare(int serial, String source, int generation, int count);
+
+  /**
+   * Opens a paged clean-up share or delete of {@code count} ids.
+   * Optional.
+   * @param action One of "share", "delete".
+   */
+  void openCleanupSelectionUpload(int serial, int generation, String action, int count);
+
+  /**
+   * Optional.
+   */
+  void receiveCleanupSelectionPage(int serial, int offset, String ids);
+
+  /**
+   * Optional.
+   */
+  void completeCleanupSelectionUpload(int serial);
+
+  /**
+   * Optional.
+   */
+  void cancelCleanupSelectionUpload(int serial);
 
   /**
    * Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection.
@@ -175,6 +312,12 @@ public interface TarboHost {
   void transferManifestPage(int batch, int start);
 
   /**
+   * A saved phone of the chooser's nearby list, by the host's identifier.
+   * Optional.
+   */
+  void chooseQuickDevice(String device);
+
+  /**
    * The page listens: answer with the first screen event.
    * Required.
    */
@@ -199,12 +342,6 @@ public interface TarboHost {
    * Optional.
    */
   void openSaved(String saved);
-
-  /**
-   * A quick device of the device chooser, by its key.
-   * Optional.
-   */
-  void chooseQuickDevice(String device);
 
   /**
    * Saves the display name as typed.
