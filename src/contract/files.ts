@@ -58,12 +58,7 @@ export interface FilesOperations {
   /** A list of the generation enters or leaves selection mode (the back gesture follows it). */
   studioSelecting?(generation: Int, selecting: boolean): void;
   /** A selection of at most 16 to send, or 48 to share or delete, from a files route. */
-  filesListSelection?(
-    route: string,
-    generation: Int,
-    ids: string,
-    action: "send" | "share" | "delete",
-  ): void;
+  filesListSelection?(route: string, generation: Int, ids: string, action: "send" | "share" | "delete"): void;
   /** Installed apps of the selection go to the send draft. */
   stageInstalledFiles?(generation: Int, ids: string): void;
   /** Installers of at most 16 selected apps are shared. */
@@ -89,12 +84,7 @@ export interface FilesOperations {
   /** Opens a paged share of `count` ids; its pages, finish and cancel are the send selection's. */
   beginLargeFileShare?(serial: Int, source: string, generation: Int, count: Int): void;
   /** Opens a paged clean-up share or delete of `count` ids. */
-  openCleanupSelectionUpload?(
-    serial: Int,
-    generation: Int,
-    action: "share" | "delete",
-    count: Int,
-  ): void;
+  openCleanupSelectionUpload?(serial: Int, generation: Int, action: "share" | "delete", count: Int): void;
   receiveCleanupSelectionPage?(serial: Int, offset: Int, ids: string): void;
   completeCleanupSelectionUpload?(serial: Int): void;
   cancelCleanupSelectionUpload?(serial: Int): void;
