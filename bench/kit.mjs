@@ -9,7 +9,7 @@ function installBenchClock() {
       channel.port1.onmessage = () => resolve();
       channel.port2.postMessage(0);
     });
-  // The page's second script brings the subsystems after the first frame; the cases start once it has run.
+  // The page's second script brings the subsystems after the first screen's frame; the cases start once it has run.
   const whole = new Promise((resolve) => {
     const ran = (event) => {
       if (event.target instanceof HTMLScriptElement && event.target.src.endsWith("/tarbo-later.js"))

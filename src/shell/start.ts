@@ -6,7 +6,7 @@ import { installChangeRouting, installRememberPhoneChange } from "./change-routi
 import { installClickSwallowers } from "./click-swallowers";
 import { configureDispatcher, handleEvent, tarboEvent } from "./dispatch";
 import { guarded, reportFault } from "./faults";
-import { afterFirstScreen, afterNextFrame } from "./first-frame";
+import { afterFirstScreen } from "./first-frame";
 import { watchForeground } from "./foreground";
 import { callHost, hostPresent } from "./host";
 import { iconMarkup } from "./icons";
@@ -31,7 +31,7 @@ export function tarboStart(): void {
   callHost("ready");
 }
 
-/** How long after start-up the second script is asked for when no frame has come, in ms. */
+/** How long after start-up the second script is asked for when no screen has come, in ms. */
 const laterCodeDeadline = 500;
 
 /** The page's tables as the code on the page composes them: the shell's alone until the subsystems attach. */
@@ -94,9 +94,9 @@ export function startPage(
   window.tarboStart = tarboStart;
   if (hostPresent()) tarboStart();
   else tarboEvent({ page: "home" });
-  // After the first frame, which holds the first screen when the host answered at once; a page
-  // that paints nothing yet may be given no frame, so a late timer asks for it too.
-  afterNextFrame(loadLaterCode);
+  // After the first screen's frame, so that it competes with nothing; a host that sends no screen
+  // for a while still gets the whole page soon, as does an event that needs it.
+  afterFirstScreen(loadLaterCode);
   setTimeout(loadLaterCode, laterCodeDeadline);
   // The reflection's scan reads computed colours of the whole page: not in the first screen's frame.
   afterFirstScreen(watchBlueIcons);

@@ -23,7 +23,7 @@ const shown = (page: Page) =>
   }));
 
 test.describe("the subsystems' script", () => {
-  test("is asked for after the first frame and runs once, with the shell's own events handled before it", async ({
+  test("is asked for after the first screen's frame and runs once, with the shell's own events handled before it", async ({
     tarbo,
   }) => {
     const { page } = tarbo;

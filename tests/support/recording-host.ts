@@ -47,8 +47,9 @@ function installRecordingHost(
       `content policy: ${event.violatedDirective} ${event.blockedURI} ${event.sample}`,
     );
   });
-  // The page's second script, which brings the subsystems, is added after the first frame: tests
-  // drive the page once it has run, as a host's events that came earlier would wait for it anyway.
+  // The page's second script, which brings the subsystems, is added after the first screen's
+  // frame (or half a second after start): tests drive the page once it has run, as a host's
+  // events that came earlier would wait for it anyway.
   const whole = new Promise<void>((resolve) => {
     const ran = (event: Event) => {
       const script = event.target;
