@@ -9,8 +9,18 @@ function installBenchClock() {
       channel.port1.onmessage = () => resolve();
       channel.port2.postMessage(0);
     });
+  // The page's second script brings the subsystems after the first screen's frame; the cases start once it has run.
+  const whole = new Promise((resolve) => {
+    const ran = (event) => {
+      if (event.target instanceof HTMLScriptElement && event.target.src.endsWith("/tarbo-later.js"))
+        resolve();
+    };
+    document.addEventListener("load", ran, true);
+    document.addEventListener("error", ran, true);
+  });
   window.__bench = {
     afterRendering,
+    whole: () => whole,
     // The work runs first thing in a frame, so no wait for the display enters the time; the task
     // posted from there runs once the frame's style, layout and paint are done.
     inFrame(work) {
@@ -112,6 +122,7 @@ export class BenchKit {
   async start(page, events = []) {
     await page.goto("index.html");
     await page.waitForFunction(() => typeof window.tarboEvent === "function");
+    await page.evaluate(() => window.__bench.whole());
     for (const event of events) await page.evaluate((given) => window.tarboEvent(given), event);
   }
 

@@ -1,7 +1,7 @@
 // What the two start-up cases share: the stand-in host that answers `ready` with the first events
 // a real host sends and notes the first frame painted after them, and pages served from memory at
 // addresses of their own, so that two pages differ only in their script.
-import { readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 
 /** The first events a real host sends: the language, the theme, then the first screen. */
 export const firstEvents = [
@@ -54,12 +54,24 @@ function installStartupHost({ events, empty, binding }) {
 
 export const dist = (file) => readFile(new URL(`../dist/${file}`, import.meta.url), "utf8");
 
-/** Serves the built frame and style sheet with the script under `folder/`. */
-export async function serveVariant(kit, folder, script) {
+/**
+ * Serves the built frame and style sheet under `folder/` with the scripts given by name (the first
+ * one, `tarbo.js`, and any other); a script the frame preloads and the variant lacks is empty.
+ */
+export async function serveVariant(kit, folder, scripts) {
   const [frame, styles] = await Promise.all([dist("index.html"), dist("tarbo.css")]);
   kit.serve(`${folder}/index.html`, frame);
-  kit.serve(`${folder}/tarbo.js`, script, "text/javascript; charset=utf-8");
+  const preloaded = [...frame.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((found) => found[1]);
+  const given = typeof scripts === "string" ? { "tarbo.js": scripts } : scripts;
+  for (const name of new Set([...preloaded, ...Object.keys(given)]))
+    kit.serve(`${folder}/${name}`, given[name] ?? "", "text/javascript; charset=utf-8");
   kit.serve(`${folder}/tarbo.css`, styles, "text/css; charset=utf-8");
+}
+
+/** Every script of the built page by name. */
+export async function pageScripts() {
+  const names = (await readdir(new URL("../dist/", import.meta.url))).filter((name) => name.endsWith(".js"));
+  return Object.fromEntries(await Promise.all(names.map(async (name) => [name, await dist(name)])));
 }
 
 /**

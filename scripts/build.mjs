@@ -3,8 +3,8 @@
 // (with a source map beside it, for coverage);
 // and the demo, which adds the simulated host and its control panel, into dist/demo/ (it raises
 // failures too, for the demo's log).
-import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
+import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import * as esbuild from "esbuild";
 
@@ -13,26 +13,49 @@ const dist = join(root, "dist");
 const demo = join(dist, "demo");
 const testPage = join(dist, "test");
 const target = ["chrome100"];
+const pageScript = '<script type="module" src="tarbo.js"></script>';
 
 const common = { bundle: true, minify: true, target, legalComments: "none", logLevel: "warning" };
 
+/**
+ * The page's scripts are modules split in two: `tarbo.js` (the shell and home) and `tarbo-later.js`
+ * (every subsystem), which share the shell's modules through `tarbo-shared.js`, so both run one
+ * copy of its state. Returns the scripts the first one imports, which the frame preloads.
+ */
 async function buildPage(outdir, { reportFaults, sourceMap = false }) {
-  await esbuild.build({
+  const scripts = await esbuild.build({
     ...common,
-    // A map beside the script, which the script does not name: coverage reads it, the page does not.
+    // A map beside each script, which the script does not name: coverage reads it, the page does not.
     ...(sourceMap ? { sourcemap: "external" } : {}),
     define: { TARBO_REPORT_FAULTS: String(reportFaults) },
     entryPoints: [
       { in: join(root, "src/index.ts"), out: "tarbo" },
-      { in: join(root, "src/assets/tarbo.css"), out: "tarbo" },
+      { in: join(root, "src/later.ts"), out: "tarbo-later" },
     ],
     outdir,
-    format: "iife",
+    format: "esm",
+    splitting: true,
+    chunkNames: "tarbo-shared",
+    metafile: true,
   });
+  await esbuild.build({ ...common, entryPoints: [join(root, "src/assets/tarbo.css")], outdir });
+  const first = Object.entries(scripts.metafile.outputs).find(([, output]) =>
+    output.entryPoint?.endsWith("src/index.ts"),
+  );
+  if (!first) throw new Error("the build wrote no first script");
+  return first[1].imports
+    .filter((imported) => imported.kind === "import-statement")
+    .map(({ path }) => basename(path));
 }
 
-async function buildDemo(frame) {
-  await buildPage(demo, { reportFaults: true });
+/** The frame with a preload of every script the first one imports, so they are fetched beside it. */
+function withPreloads(frame, preloaded) {
+  const links = preloaded.map((file) => `<link rel="modulepreload" href="${file}">`).join("\n");
+  return links ? frame.replace(pageScript, `${pageScript}\n${links}`) : frame;
+}
+
+async function buildDemo(source) {
+  const frame = withPreloads(source, await buildPage(demo, { reportFaults: true }));
   await esbuild.build({
     ...common,
     entryPoints: [
@@ -43,8 +66,6 @@ async function buildDemo(frame) {
     outdir: demo,
     format: "iife",
   });
-  const pageScript = '<script src="tarbo.js" defer></script>';
-  if (!frame.includes(pageScript)) throw new Error("the page frame no longer links tarbo.js");
   // The simulated host must be in place before the page starts, as the real host is.
   await writeFile(
     join(demo, "app.html"),
@@ -73,18 +94,23 @@ async function pageFrame() {
   const source = await readFile(join(root, "src/assets/index.html"), "utf8");
   const frame = source.replace(/<!--icon (\w+)-->/g, (_, name) => iconMarkup(name));
   if (frame.includes("<!--icon")) throw new Error("the page frame names an icon the table lacks");
+  if (!frame.includes(pageScript)) throw new Error("the page frame no longer links tarbo.js");
   return frame;
 }
 
 await rm(dist, { recursive: true, force: true });
 await mkdir(dist, { recursive: true });
 const frame = await pageFrame();
-await buildPage(dist, { reportFaults: false });
-await writeFile(join(dist, "index.html"), frame);
-await buildPage(testPage, { reportFaults: true, sourceMap: true });
-await writeFile(join(testPage, "index.html"), frame);
+await writeFile(
+  join(dist, "index.html"),
+  withPreloads(frame, await buildPage(dist, { reportFaults: false })),
+);
+const testFrame = withPreloads(frame, await buildPage(testPage, { reportFaults: true, sourceMap: true }));
+await writeFile(join(testPage, "index.html"), testFrame);
 await buildDemo(frame);
 
-const script = await readFile(join(dist, "tarbo.js"), "utf8");
-if (script.includes("tarboSim")) throw new Error("the production page must not contain the simulated host");
+for (const file of (await readdir(dist)).filter((name) => name.endsWith(".js"))) {
+  const script = await readFile(join(dist, file), "utf8");
+  if (script.includes("tarboSim")) throw new Error("the production page must not contain the simulated host");
+}
 console.log("built dist/ (page), dist/test/ (page for the tests) and dist/demo/ (page with simulated host)");

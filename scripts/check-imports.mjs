@@ -5,6 +5,7 @@
 //   none of the shared pieces (they are built on it);
 // - nothing of the page imports the simulated host; only the demo host and the screen fixtures do;
 // - `main.ts` and the page's one style sheet list the subsystems, so they may import each;
+// - the first script (`index.ts`) reaches neither `main.ts` nor any subsystem;
 // - no module reaches itself again through its imports (type-only imports included: a circle of
 //   types is a circle of design).
 import { readdir, readFile, stat } from "node:fs/promises";
@@ -99,6 +100,22 @@ function walk(file) {
   state.set(file, "done");
 }
 for (const file of graph.keys()) if (!state.has(file)) walk(file);
+
+// The first script holds the shell and home alone: the subsystems come with the second one.
+const firstScript = join(src, "index.ts");
+const reached = new Set();
+const reach = (file, from) => {
+  if (reached.has(file)) return;
+  reached.add(file);
+  if (file === join(src, "main.ts") || subsystems.has(area(file))) {
+    problems.push(
+      `the first script reaches ${relative(root, file)} (through ${relative(root, from)}): subsystems load later`,
+    );
+    return;
+  }
+  for (const target of graph.get(file) ?? []) reach(target, file);
+};
+if (graph.has(firstScript)) reach(firstScript, firstScript);
 
 if (problems.length > 0) {
   console.error(`Import rules broken:\n${problems.join("\n")}`);

@@ -8,6 +8,8 @@ export interface CoverageEntry {
   readonly functions: readonly { readonly functionName: string; readonly ranges: readonly CoveredRange[] }[];
 }
 export interface ScriptFunction {
+  /** The file name of the page's script that holds it. */
+  readonly script: string;
   readonly name: string;
   readonly start: number;
   readonly size: number;

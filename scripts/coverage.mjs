@@ -66,19 +66,23 @@ export function sourceMapper(script, map) {
   };
 }
 
-/** Every function of the script once, by its place, with whether any of the files saw it called. */
+/** The file name of a script's address: the page's scripts are told apart by it. */
+const scriptName = (url) => url.slice(url.lastIndexOf("/") + 1);
+
+/** Every function of the scripts once, by script and place, with whether any of the files saw it called. */
 export function mergeFunctions(entries) {
   const functions = new Map();
-  for (const { functions: list } of entries)
+  for (const { url, functions: list } of entries)
     for (const { functionName, ranges } of list) {
       const [whole] = ranges;
       if (!whole || whole.startOffset === 0) continue;
-      const key = `${whole.startOffset}:${whole.endOffset}`;
+      const key = `${scriptName(url)}:${whole.startOffset}:${whole.endOffset}`;
       const known = functions.get(key);
       const called = whole.count > 0;
       if (known) known.called ||= called;
       else
         functions.set(key, {
+          script: scriptName(url),
           name: functionName,
           start: whole.startOffset,
           size: whole.endOffset - whole.startOffset,
@@ -100,16 +104,22 @@ export function readCoverage(directory) {
 
 /** The page's functions in src/, each with its file, line, a readable name and whether it was called. */
 export function pageFunctions(entries, root) {
-  const script = readFileSync(join(root, "dist/test/tarbo.js"), "utf8");
-  const map = JSON.parse(readFileSync(join(root, "dist/test/tarbo.js.map"), "utf8"));
-  const place = sourceMapper(script, map);
+  const mappers = new Map();
+  const placeIn = (name) => {
+    if (!mappers.has(name)) {
+      const script = readFileSync(join(root, "dist/test", name), "utf8");
+      const map = JSON.parse(readFileSync(join(root, "dist/test", `${name}.map`), "utf8"));
+      mappers.set(name, sourceMapper(script, map));
+    }
+    return mappers.get(name);
+  };
   const texts = new Map();
   const lineOf = (file, line) => {
     if (!texts.has(file)) texts.set(file, readFileSync(join(root, file), "utf8").split("\n"));
     return texts.get(file)[line] ?? "";
   };
   return mergeFunctions(entries).flatMap((fn) => {
-    const at = place(fn.start);
+    const at = placeIn(fn.script)(fn.start);
     if (!at) return [];
     const file = normalize(join("dist/test", at.source));
     if (!file.startsWith("src/")) return [];

@@ -41,6 +41,7 @@ async function shoot(browser, base, kit, fixture, variant) {
   // The test build, which raises a failure of the page again where this script sees it.
   await page.goto("test/index.html");
   await page.waitForFunction(() => typeof window.tarboEvent === "function");
+  await page.evaluate(() => window.__pageWhole?.());
   const events = [
     { page: "language", lang: variant.lang, choice: variant.lang },
     { page: "theme", light: variant.light },

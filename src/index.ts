@@ -1,5 +1,5 @@
-// The page's script: the shell starts the page with the subsystems of `main.ts`.
-import { subsystems } from "./main";
+// The page's first script: the shell and home. The subsystems of `main.ts` come in the second
+// script (`later.ts`), which the shell loads after the first screen's frame.
 import { startPage } from "./shell/start";
 
-startPage(subsystems);
+startPage({ script: "tarbo-later.js" });

@@ -4,20 +4,22 @@
 // same protocol answered by a one-line script that sets home's markup) taken in the same run: what
 // the page's own code costs. Also reported: the time the bundle takes to evaluate (its first
 // statement to its last) and the time the three events take.
-import { dist, serveFloor, serveVariant, startVariant } from "../startup-host.mjs";
+import { pageScripts, serveFloor, serveVariant, startVariant } from "../startup-host.mjs";
 
 export const name = "start-up";
 export const about = "navigation to the first screen painted, against the same frame with an empty script";
 export const referenceName = "floor";
 
 export async function prepare(kit) {
-  const script = await dist("tarbo.js");
-  // The bundle as built, between two clock readings of its own.
-  await serveVariant(
-    kit,
-    "startup",
-    `window.__evaluation=[performance.now()];\n${script}\n;window.__evaluation.push(performance.now());`,
-  );
+  const scripts = await pageScripts();
+  // The first script as built, from the first statement of the modules it imports (which run
+  // before it) to its own last one.
+  const shared = "tarbo-shared.js";
+  await serveVariant(kit, "startup", {
+    ...scripts,
+    [shared]: `window.__evaluation=[performance.now()];\n${scripts[shared]}`,
+    "tarbo.js": `${scripts["tarbo.js"]}\n;window.__evaluation.push(performance.now());`,
+  });
   await serveVariant(kit, "startup-empty", "");
   await serveFloor(kit, "startup-floor");
 }

@@ -14,13 +14,14 @@ export const switchNearbyName: ChangeRule = ({ input, current }) => {
   return true;
 };
 
-/** Installs the first change handler; it runs for the life of the page. */
-export function installChangeRouting(rules: ChangeRules): void {
+/** Installs the first change handler, on the rules the page holds at each change; it runs for the life of the page. */
+export function installChangeRouting(rules: () => ChangeRules): void {
   document.addEventListener("change", (event) => {
     const input = changedInput(event);
     if (!input) return;
     const context: ChangeContext = { input, current: currentScreen() };
-    for (const name of changeRuleOrder) if (rules[name]?.(context)) return;
+    const held = rules();
+    for (const name of changeRuleOrder) if (held[name]?.(context)) return;
   });
 }
 

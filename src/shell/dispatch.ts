@@ -10,6 +10,7 @@ import { firstScreenDrawn } from "./first-frame";
 import { focusKeyOf, focusLost, giveFocusBack } from "./focus";
 import { setHeader } from "./header";
 import { callHost } from "./host";
+import { waitsForLaterCode } from "./later-code";
 import { awaitedTabVerdict, isPartialUpdate, partialApplies, routeTab } from "./page-table";
 import type { ComposedPage, ScreenLife, SwitchContext, SwitchSteps } from "./subsystem";
 
@@ -41,6 +42,15 @@ export function configureDispatcher(composed: Pick<ComposedPage, "screens" | "pa
 }
 
 export function tarboEvent(input: unknown): void {
+  try {
+    if (!waitsForLaterCode(input)) handleEvent(input);
+  } catch (error) {
+    reportFault(error);
+  }
+}
+
+/** Handles the event with the code on the page, whether or not it waited for it. */
+export function handleEvent(input: unknown): void {
   try {
     const event = asPageEvent(input);
     if (!event) return;

@@ -6,7 +6,7 @@ import type { ForegroundSteps } from "./subsystem";
 import { setRootData } from "./theme";
 
 let nativeForeground = true;
-let steps: ForegroundSteps = {};
+let steps: () => ForegroundSteps = () => ({});
 
 export const isForeground = (): boolean => document.documentElement.dataset.foreground === "true";
 
@@ -19,13 +19,13 @@ const run = (step: (() => void) | undefined): void => {
 };
 
 /** Starts following the document's visibility; the subsystems' steps run on the changes they name. */
-export function watchForeground(given: ForegroundSteps): void {
+export function watchForeground(given: () => ForegroundSteps): void {
   steps = given;
   refreshForeground();
   document.addEventListener("visibilitychange", () => {
     refreshForeground();
-    run(steps.releasePress);
-    run(steps.scheduleGalleryThumbnails);
+    run(steps().releasePress);
+    run(steps().scheduleGalleryThumbnails);
   });
 }
 
@@ -33,9 +33,9 @@ export function watchForeground(given: ForegroundSteps): void {
 export function applyForeground(event: ReceivedEvent<"foreground">): void {
   nativeForeground = Boolean(event.active);
   if (!nativeForeground) {
-    run(steps.hideHotspotPassword);
-    run(steps.releasePress);
+    run(steps().hideHotspotPassword);
+    run(steps().releasePress);
   }
   refreshForeground();
-  if (nativeForeground) run(steps.scheduleGalleryThumbnails);
+  if (nativeForeground) run(steps().scheduleGalleryThumbnails);
 }

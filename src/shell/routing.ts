@@ -28,9 +28,9 @@ export function routeClick(rules: ClickRules, event: MouseEvent): void {
   }
 }
 
-/** Installs the document's click router; it runs for the life of the page. */
-export function installClickRouting(rules: ClickRules): void {
-  document.addEventListener("click", (event) => routeClick(rules, event));
+/** Installs the document's click router, on the rules the page holds at each click; it runs for the life of the page. */
+export function installClickRouting(rules: () => ClickRules): void {
+  document.addEventListener("click", (event) => routeClick(rules(), event));
 }
 
 /**

@@ -3,24 +3,50 @@
 // has passed its host texts through `esc`. Texts and areas that are written again and again go
 // through `writeText` and `writeMarkup`, which leave what is already shown alone.
 
+interface PolicyRules {
+  createHTML(input: string): string;
+  createScriptURL(input: string): string;
+}
 interface TrustedTypePolicyLike {
   createHTML(input: string): unknown;
+  createScriptURL(input: string): unknown;
 }
 interface TrustedTypesLike {
-  createPolicy(name: string, rules: { createHTML(input: string): string }): TrustedTypePolicyLike;
+  createPolicy(name: string, rules: PolicyRules): TrustedTypePolicyLike;
+}
+
+/** Only the page's own scripts, from its own folder's origin, may be loaded. */
+function ownScriptURL(input: string): string {
+  const url = new URL(input, document.baseURI);
+  if (url.origin !== location.origin || !url.pathname.endsWith(".js"))
+    throw new TypeError(`not a script of the page: ${input}`);
+  return url.href;
 }
 
 let policy: TrustedTypePolicyLike | undefined;
 
-function markupOf(html: string): string {
+function pagePolicy(): TrustedTypePolicyLike {
   if (!policy) {
     const factory = (globalThis as { trustedTypes?: TrustedTypesLike }).trustedTypes;
     // Templates escape their host texts, so the policy passes them as they are.
-    policy = factory
-      ? factory.createPolicy("tarbo", { createHTML: (input) => input })
-      : { createHTML: (s) => s };
+    const rules: PolicyRules = { createHTML: (input) => input, createScriptURL: ownScriptURL };
+    policy = factory ? factory.createPolicy("tarbo", rules) : rules;
   }
-  return policy.createHTML(html) as string;
+  return policy;
+}
+
+const markupOf = (html: string): string => pagePolicy().createHTML(html) as string;
+
+/**
+ * Adds a module script of the page's own origin to the document, its address passed through the
+ * policy; `failed` runs when it could not be fetched or run.
+ */
+export function addPageScript(address: string, failed: () => void): void {
+  const script = document.createElement("script");
+  script.type = "module";
+  script.addEventListener("error", failed, { once: true });
+  script.src = pagePolicy().createScriptURL(address) as string;
+  document.head.append(script);
 }
 
 /** Replaces the element's content with the markup. */

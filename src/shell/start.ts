@@ -1,15 +1,17 @@
 // Start-up, in the order the host relies on: the frame's effects, the input handlers and
-// `tarboEvent`, then `tarboStart`, which greets the host or shows home when there is none.
+// `tarboEvent`, then `tarboStart`, which greets the host or shows home when there is none. The
+// first script brings the shell alone; the subsystems attach when the second one has run.
 import { watchBlueIcons } from "./blue-icons";
 import { installChangeRouting, installRememberPhoneChange } from "./change-routing";
 import { installClickSwallowers } from "./click-swallowers";
-import { configureDispatcher, tarboEvent } from "./dispatch";
+import { configureDispatcher, handleEvent, tarboEvent } from "./dispatch";
 import { guarded, reportFault } from "./faults";
 import { afterFirstScreen } from "./first-frame";
 import { watchForeground } from "./foreground";
 import { callHost, hostPresent } from "./host";
 import { iconMarkup } from "./icons";
 import { installDisplayNameEnter } from "./key-routing";
+import { expectLaterCode, laterCodeAttached, loadLaterCode } from "./later-code";
 import { installMomentaryPress } from "./press";
 import { shellRecord } from "./record";
 import { installClickRouting, installSavedPhoneClick } from "./routing";
@@ -29,7 +31,17 @@ export function tarboStart(): void {
   callHost("ready");
 }
 
-function frameEffects(page: ComposedPage): void {
+/** How long after start-up the second script is asked for when no screen has come, in ms. */
+const laterCodeDeadline = 500;
+
+/** The page's tables as the code on the page composes them: the shell's alone until the subsystems attach. */
+let page: ComposedPage | undefined;
+const composed = (): ComposedPage => {
+  page ??= composeWithShell([]);
+  return page;
+};
+
+function frameEffects(): void {
   // A long press never opens the system menu or starts a text selection.
   for (const type of ["contextmenu", "selectstart"]) {
     document.addEventListener(type, (event) => event.preventDefault(), { capture: true });
@@ -40,7 +52,7 @@ function frameEffects(page: ComposedPage): void {
   const settings = document.getElementById("settings");
   if (settings && !settings.firstElementChild) setMarkup(settings, iconMarkup("gear"));
   attachViewportMatching();
-  watchForeground(page.foreground);
+  watchForeground(() => composed().foreground);
   setTheme(true);
 }
 
@@ -48,23 +60,52 @@ function frameEffects(page: ComposedPage): void {
 export const composeWithShell = (subsystems: readonly Subsystem[]): ComposedPage =>
   composePage([shellRecord, ...subsystems]);
 
-export function startPage(subsystems: readonly Subsystem[]): void {
-  const page = composeWithShell(subsystems);
-  for (const problem of page.problems) reportFault(new Error(problem));
-  configureDispatcher(page);
-  frameEffects(page);
+/** Takes the subsystems in: their tables replace the shell's own and their input handlers start. */
+function takeSubsystems(subsystems: readonly Subsystem[]): ComposedPage {
+  const whole = composeWithShell(subsystems);
+  for (const problem of whole.problems) reportFault(new Error(problem));
+  page = whole;
+  configureDispatcher(whole);
+  for (const install of whole.inputs) guarded(install);
+  return whole;
+}
+
+/**
+ * Starts the page. With the address of the second script, the shell starts alone and the script
+ * is loaded after the first screen's frame (or at once, for an event that needs it); with the
+ * subsystems themselves, the page starts whole.
+ */
+export function startPage(
+  later: { readonly script: string } | { readonly subsystems: readonly Subsystem[] },
+): void {
+  if ("subsystems" in later) takeSubsystems(later.subsystems);
+  else {
+    const shell = composed();
+    configureDispatcher(shell);
+    expectLaterCode(later.script, (name) => shell.screens.has(name) || shell.partials.has(name));
+  }
+  frameEffects();
   installMomentaryPress();
   window.tarboEvent = tarboEvent;
-  installClickRouting(page.clickRules);
+  installClickRouting(() => composed().clickRules);
   installClickSwallowers();
-  installChangeRouting(page.changeRules);
+  installChangeRouting(() => composed().changeRules);
   installDisplayNameEnter();
-  for (const install of page.inputs) guarded(install);
   window.tarboStart = tarboStart;
   if (hostPresent()) tarboStart();
   else tarboEvent({ page: "home" });
+  // After the first screen's frame, so that it competes with nothing; a host that sends no screen
+  // for a while still gets the whole page soon, as does an event that needs it.
+  afterFirstScreen(loadLaterCode);
+  setTimeout(loadLaterCode, laterCodeDeadline);
   // The reflection's scan reads computed colours of the whole page: not in the first screen's frame.
   afterFirstScreen(watchBlueIcons);
   installSavedPhoneClick();
   installRememberPhoneChange();
+}
+
+/** The second script has run: the subsystems join the page, then the events that waited for them. */
+export function attachSubsystems(subsystems: readonly Subsystem[]): void {
+  takeSubsystems(subsystems);
+  laterCodeAttached(handleEvent);
 }

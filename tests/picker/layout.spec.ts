@@ -52,6 +52,7 @@ for (const fixture of pickerFixtures) {
       else {
         await page.goto("index.html");
         await page.waitForFunction(() => typeof window.tarboEvent === "function");
+        await page.evaluate(() => window.__pageWhole?.());
         for (const event of events) await tarbo.send(event);
       }
       await page.evaluate(() =>

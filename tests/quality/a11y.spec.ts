@@ -83,6 +83,7 @@ test.describe("accessibility", () => {
         else {
           await page.goto("index.html");
           await page.waitForFunction(() => typeof window.tarboEvent === "function");
+          await page.evaluate(() => window.__pageWhole?.());
           for (const event of events) await tarbo.send(event);
         }
         if (fixture.tap) await page.locator(`#${fixture.tap}`).click();

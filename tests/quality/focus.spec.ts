@@ -31,6 +31,7 @@ const focusables = (page: Page): Promise<number> => page.evaluate(() => window._
 async function bringUp(page: Page, events: readonly unknown[]): Promise<void> {
   await page.goto("index.html");
   await page.waitForFunction(() => typeof window.tarboEvent === "function");
+  await page.evaluate(() => window.__pageWhole?.());
   for (const event of events) await page.evaluate((given) => window.tarboEvent?.(given), event);
 }
 

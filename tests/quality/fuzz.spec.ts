@@ -89,6 +89,7 @@ class FreshPages {
     } else {
       await page.goto("index.html");
       await page.waitForFunction(() => typeof window.tarboEvent === "function");
+      await page.evaluate(() => window.__pageWhole?.());
     }
     const snapshot = await page.evaluate(({ given, control }) => window.__probe.render(given, control), {
       given: events,

@@ -25,6 +25,7 @@ const setTextSize = (page: Page, factor: number): Promise<void> =>
 async function faultsOf(page: Page, fixture: ScreenFixture, lang: string): Promise<string[]> {
   await page.goto("index.html");
   await page.waitForFunction(() => typeof window.tarboEvent === "function");
+  await page.evaluate(() => window.__pageWhole?.());
   for (const event of [{ page: "language", lang, choice: lang }, ...fixture.events])
     await page.evaluate((given) => window.tarboEvent?.(given), event);
   const found: string[] = [];

@@ -56,6 +56,7 @@ test.use({ reducedMotion: "reduce" });
 async function draw(page: Page, fixture: ScreenFixture, lang: string): Promise<Drawing> {
   await page.goto("index.html");
   await page.waitForFunction(() => typeof window.tarboEvent === "function");
+  await page.evaluate(() => window.__pageWhole?.());
   for (const event of [{ page: "language", lang, choice: lang }, ...fixture.events])
     await page.evaluate((given) => window.tarboEvent?.(given), event);
   // A long list draws its rows past the first screen in later frames: wait until a few frames in a

@@ -186,7 +186,7 @@ export class Driver {
   /** The page's functions as Chromium counted their calls, for the test build's script only. */
   async writeCoverage(directory: string, name: string): Promise<void> {
     const entries = await this.tarbo.page.coverage.stopJSCoverage();
-    const script = entries.filter((entry) => /\/test\/tarbo\.js$/.test(entry.url));
+    const script = entries.filter((entry) => /\/test\/tarbo(-[a-z]+)?\.js$/.test(entry.url));
     mkdirSync(directory, { recursive: true });
     writeFileSync(
       join(directory, `${name}.json`),

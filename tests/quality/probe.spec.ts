@@ -115,6 +115,14 @@ const plantings: readonly [string, (screen: HTMLElement) => void, RegExp][] = [
   ],
   ["a changed head", (_) => document.head.append(document.createElement("link")), /head changed/],
   [
+    "a second copy of the page's later script in the head",
+    (_) => {
+      const script = document.querySelector('head script[src$="/tarbo-later.js"]');
+      if (script) document.head.append(script.cloneNode());
+    },
+    /head changed/,
+  ],
+  [
     "a second screen area",
     (screen) => {
       screen.innerHTML = '<div id="screen"></div>';

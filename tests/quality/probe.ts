@@ -158,9 +158,18 @@ export function installHostileProbe(options: ProbeOptions): void {
     const bare = value.replace(/[\u0000-\u0020]/g, "");
     return /^[a-z][a-z0-9+.-]*:/i.test(bare) || /^[\\/]{2}/.test(bare);
   };
-  /** The head as the frame made it: its elements and their attributes (the title's text may change). */
+  /** The page's second script, which its first one adds to the head once. */
+  const isSecondScript = (element: Element): boolean =>
+    element instanceof HTMLScriptElement &&
+    element.type === "module" &&
+    element.src === new URL("tarbo-later.js", document.baseURI).href;
+  /**
+   * The head as the frame made it: its elements and their attributes (the title's text may change),
+   * without the page's second script the first time it stands there.
+   */
   const headNow = (): string =>
     [...document.head.children]
+      .filter((element, at, all) => !(isSecondScript(element) && all.findIndex(isSecondScript) === at))
       .map(
         (element) =>
           `<${element.localName} ${[...element.attributes].map((a) => `${a.name}=${a.value}`).join(" ")}>`,

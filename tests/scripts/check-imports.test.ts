@@ -20,6 +20,9 @@ function check(files: Readonly<Record<string, string>>): { status: number | null
 
 const sound = {
   "main.ts": 'import { receive } from "./receive";\nimport { files } from "./files";\n',
+  "index.ts": 'import { start } from "./shell/start";\n',
+  "later.ts": 'import { subsystems } from "./main";\nimport { start } from "./shell/start";\n',
+  "shell/start.ts": 'import "./dispatch";\n',
   "shell/dispatch.ts": 'import type { PageName } from "../contract";\n',
   "contract/index.ts": "export type PageName = string;\n",
   "shared/file-kinds.ts": 'import { textFor } from "../shell/text";\n',
@@ -57,6 +60,16 @@ describe("the import check", () => {
       "the page importing the simulated host",
       { "files/index.ts": 'import { qrPng } from "../host-sim/png";\n' },
       "the page must not import the simulated host",
+    ],
+    [
+      "the first script importing the list of subsystems",
+      { "index.ts": 'import { subsystems } from "./main";\n' },
+      "the first script reaches",
+    ],
+    [
+      "the first script reaching a subsystem through the shell",
+      { "shell/start.ts": 'import type { R } from "../receive/index";\n' },
+      "the first script reaches",
     ],
     [
       "a type-only sideways import",

@@ -131,10 +131,20 @@ describe("merging the coverage of several pages", () => {
   ])("%s", (_, entries, expected) => {
     expect(mergeFunctions(entries).map((fn) => [fn.start, fn.called])).toEqual(expected);
   });
+
+  test("functions at the same place of two scripts stay apart", () => {
+    const first = { ...entry(["a", 10, 20, 1]), url: "http://127.0.0.1/test/tarbo-shared.js" };
+    const second = { ...entry(["b", 10, 20, 0]), url: "http://127.0.0.1/test/tarbo-later.js" };
+    expect(mergeFunctions([first, second]).map((fn) => [fn.script, fn.called])).toEqual([
+      ["tarbo-shared.js", true],
+      ["tarbo-later.js", false],
+    ]);
+  });
 });
 
 describe("the coverage report", () => {
   const fn = (file: string, start: number, called: boolean, size = 10): PageFunction => ({
+    script: "tarbo-later.js",
     name: "",
     start,
     size,

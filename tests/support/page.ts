@@ -17,6 +17,8 @@ export interface OpenOptions extends RecordingHostOptions {
   /** Page events sent once the page has started, in order (a fixture's events as they are). */
   readonly events?: readonly unknown[];
   readonly path?: string;
+  /** Resolves once the first script has run, without waiting for the subsystems' script. */
+  readonly early?: boolean;
 }
 
 export class TarboPage {
@@ -38,8 +40,14 @@ export class TarboPage {
     await this.page.addInitScript({ content: recordingHostScript(host, contractOperations()) });
     await this.page.goto(options.path ?? "index.html");
     await this.page.waitForFunction(() => typeof window.tarboEvent === "function");
+    if (!options.early) await this.whole();
     for (const event of options.events ?? []) await this.send(event);
     return this;
+  }
+
+  /** Waits until the page's second script, with every subsystem, has run. */
+  async whole(): Promise<void> {
+    await this.page.evaluate(() => window.__pageWhole());
   }
 
   /** Passes one page event to the page, as the host does. */
@@ -83,7 +91,7 @@ export const test = base.extend<{ tarbo: TarboPage }>({
     await use(tarbo);
     if (coverageDirectory) {
       const entries = await page.coverage.stopJSCoverage().catch(() => []);
-      const script = entries.filter((entry) => /\/test\/tarbo\.js$/.test(entry.url));
+      const script = entries.filter((entry) => /\/test\/tarbo(-[a-z]+)?\.js$/.test(entry.url));
       mkdirSync(coverageDirectory, { recursive: true });
       writeFileSync(
         join(coverageDirectory, `${testInfo.testId}.json`),

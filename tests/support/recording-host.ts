@@ -26,6 +26,7 @@ declare global {
   interface Window {
     __hostCalls: HostCall[];
     __pageProblems: string[];
+    __pageWhole: () => Promise<void>;
   }
 }
 
@@ -46,6 +47,18 @@ function installRecordingHost(
       `content policy: ${event.violatedDirective} ${event.blockedURI} ${event.sample}`,
     );
   });
+  // The page's second script, which brings the subsystems, is added after the first screen's
+  // frame (or half a second after start): tests drive the page once it has run, as a host's
+  // events that came earlier would wait for it anyway.
+  const whole = new Promise<void>((resolve) => {
+    const ran = (event: Event) => {
+      const script = event.target;
+      if (script instanceof HTMLScriptElement && script.src.endsWith("/tarbo-later.js")) resolve();
+    };
+    document.addEventListener("load", ran, true);
+    document.addEventListener("error", ran, true);
+  });
+  window.__pageWhole = () => whole;
   if (options.absent) return;
   const answers = new Map<string, () => void>();
   for (const op of Object.keys(options.operations)) {

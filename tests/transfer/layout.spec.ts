@@ -20,6 +20,7 @@ for (const fixture of screens) {
         else {
           await page.goto("index.html");
           await page.waitForFunction(() => typeof window.tarboEvent === "function");
+          await page.evaluate(() => window.__pageWhole?.());
         }
         // The phone's text size scales every text, as the root font size does here.
         await page.evaluate((scale) => {
