@@ -44,7 +44,13 @@ export const personKeys = [
  * page shows when the action comes (a field for typing); -1 keeps the focus where it is.
  */
 export type PersonAction =
-  | { readonly do: "tap"; readonly pick: number; readonly touch: boolean }
+  | {
+      readonly do: "tap";
+      readonly pick: number;
+      readonly touch: boolean;
+      /** The person waits this long when the page shows it is waiting for what the tap asked. */
+      readonly patience?: number;
+    }
   | { readonly do: "key"; readonly pick: number; readonly key: (typeof personKeys)[number] }
   | {
       readonly do: "type";
@@ -250,7 +256,9 @@ function personAction(random: () => number): PersonAction {
   const roll = random();
   const pick = Math.floor(random() * 2 ** 20);
   const touch = random() < 0.6;
-  if (roll < 0.5) return { do: "tap", pick, touch };
+  // Some wait past the time the page itself waits for an answer that never comes.
+  if (roll < 0.5)
+    return random() < 0.4 ? { do: "tap", pick, touch, patience: 1200 } : { do: "tap", pick, touch };
   if (roll < 0.72) {
     const key = personKeys[Math.floor(random() * personKeys.length)] ?? "Enter";
     return { do: "key", pick: random() < 0.4 ? -1 : pick, key };
@@ -742,7 +750,7 @@ export function describePersonAction(action: PersonAction, met: string | undefin
   const by = "touch" in action ? (action.touch ? "by touch" : "by mouse") : "";
   switch (action.do) {
     case "tap":
-      return `a tap ${by} on ${on}`;
+      return `a tap ${by} on ${on}${action.patience ? `, waiting up to ${action.patience} ms for what it asked` : ""}`;
     case "key":
       return `the key ${JSON.stringify(action.key)} on ${on}`;
     case "type": {

@@ -213,6 +213,21 @@ test.describe("the hostile host's run", () => {
     expect(outcome.failure?.reason).toMatch(/the screen "preparing" renders wrongly .*wait-stage/);
   });
 
+  test("holds a long list to a fresh page's though the page was scrolled down when the screen came", async ({
+    tarbo,
+  }) => {
+    await openProbed(tarbo);
+    const events = screenFixtures.find((fixture) => fixture.name === "library-storage-long")?.events ?? [];
+    const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+    // Longer than the first screen: its last rows come in later frames.
+    expect(expected.screen.split('class="library-row"').length - 1).toBeLessThan(100);
+    await expect(tarbo.page.locator(".library-row")).toHaveCount(200);
+    await tarbo.page.evaluate(() => window.scrollTo(0, 2000));
+    expect(await tarbo.page.evaluate(() => window.scrollY)).toBe(2000);
+    const item: ProbeItem = { at: 1, kind: "screen", name: "long", events, expected };
+    expect(await tarbo.page.evaluate((items) => window.__probe.run(items), [item])).toEqual({});
+  });
+
   test("builds own __proto__ keys, deep nesting and huge texts inside the page", async ({ tarbo }) => {
     await openProbed(tarbo);
     await tarbo.page.evaluate(() => {

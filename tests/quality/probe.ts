@@ -73,7 +73,10 @@ export interface Probe {
    * `eachFrame` waits for a frame after every item instead, to tell which one a late fault follows.
    */
   run(items: readonly ProbeItem[], eachFrame?: boolean): Promise<ProbeOutcome>;
-  /** Sends the events at once and reads the screen they leave, before any timer or frame runs. */
+  /**
+   * Sends the events at once, from the top of the page, and reads the screen they leave before any
+   * timer or frame runs.
+   */
   render(events: readonly unknown[]): ScreenSnapshot;
   /** The first thing wrong on the page now, or the empty text. */
   check(): string;
@@ -274,7 +277,12 @@ export function installHostileProbe(options: ProbeOptions): void {
     }
   }
 
+  // A long list draws at once the rows that fill the view it meets, and the switch scrolls the page
+  // back to the top only after drawing: both pages meet the screen's events at the top, so the same
+  // rows are drawn at once. Waiting for the later rows instead would let time run on differently
+  // on the two pages for what is drawn by the clock (a painter's busy mark, a shine's phase).
   function render(events: readonly unknown[]): ScreenSnapshot {
+    window.scrollTo(0, 0);
     for (const event of events) window.tarboEvent?.(event);
     const home = document.getElementById("home");
     return {
