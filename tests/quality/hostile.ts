@@ -257,21 +257,22 @@ function personAction(random: () => number): PersonAction {
   const pick = Math.floor(random() * 2 ** 20);
   const touch = random() < 0.6;
   // Some wait past the time the page itself waits for an answer that never comes.
-  if (roll < 0.5)
+  if (roll < 0.45)
     return random() < 0.4 ? { do: "tap", pick, touch, patience: 1200 } : { do: "tap", pick, touch };
-  if (roll < 0.72) {
+  if (roll < 0.65) {
     const key = personKeys[Math.floor(random() * personKeys.length)] ?? "Enter";
     return { do: "key", pick: random() < 0.4 ? -1 : pick, key };
   }
-  if (roll < 0.86) {
+  if (roll < 0.78) {
     const text = typedTexts[Math.floor(random() * typedTexts.length)] ?? "";
     // An input method composes a word, not a page of text.
     return { do: "type", pick, text, composing: random() < 0.25 && text.length < 100 };
   }
-  // A hold shorter than a long press, one just under it, and one past it.
-  if (roll < 0.91) return { do: "hold", pick, touch, ms: [150, 450, 650][Math.floor(random() * 3)] ?? 150 };
-  if (roll < 0.93) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
-  if (roll < 0.945) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
+  // A hold shorter than a long press, one just under it, and one past it; holds and swipes come
+  // often enough to meet the rows and rails that take them.
+  if (roll < 0.87) return { do: "hold", pick, touch, ms: [150, 450, 650][Math.floor(random() * 3)] ?? 150 };
+  if (roll < 0.89) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
+  if (roll < 0.905) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
   const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";
   return random() < 0.3
     ? { do: "swipe", pick, touch, towards, short: true }

@@ -213,20 +213,69 @@ test.describe("the hostile host's run", () => {
     expect(outcome.failure?.reason).toMatch(/the screen "preparing" renders wrongly .*wait-stage/);
   });
 
+  const longScreen = (name: string): readonly unknown[] =>
+    screenFixtures.find((fixture) => fixture.name === name)?.events ?? [];
+  const rowsIn = (screen: string, row: string): number => screen.split(`class="${row}"`).length - 1;
+
+  for (const [name, row] of [
+    ["library-storage-long", "library-row"],
+    ["app-picker-long", "app-entry"],
+  ] as const)
+    test(`holds ${name} to a fresh page's though a shorter view drew fewer of its rows at once`, async ({
+      tarbo,
+    }) => {
+      await openProbed(tarbo);
+      const events = longScreen(name);
+      await tarbo.page.setViewportSize({ width: 412, height: 2400 });
+      const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+      await tarbo.page.setViewportSize({ width: 412, height: 420 });
+      const shorter = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+      expect(rowsIn(shorter.screen, row)).toBeGreaterThan(0);
+      expect(rowsIn(shorter.screen, row)).toBeLessThan(rowsIn(expected.screen, row));
+      const item: ProbeItem = { at: 1, kind: "screen", name, events, expected };
+      expect(await tarbo.page.evaluate((items) => window.__probe.run(items), [item])).toEqual({});
+    });
+
   test("holds a long list to a fresh page's though the page was scrolled down when the screen came", async ({
     tarbo,
   }) => {
     await openProbed(tarbo);
-    const events = screenFixtures.find((fixture) => fixture.name === "library-storage-long")?.events ?? [];
+    const events = longScreen("library-storage-long");
     const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
-    // Longer than the first screen: its last rows come in later frames.
-    expect(expected.screen.split('class="library-row"').length - 1).toBeLessThan(100);
+    expect(rowsIn(expected.screen, "library-row")).toBeLessThan(100);
     await expect(tarbo.page.locator(".library-row")).toHaveCount(200);
     await tarbo.page.evaluate(() => window.scrollTo(0, 2000));
     expect(await tarbo.page.evaluate(() => window.scrollY)).toBe(2000);
     const item: ProbeItem = { at: 1, kind: "screen", name: "long", events, expected };
     expect(await tarbo.page.evaluate((items) => window.__probe.run(items), [item])).toEqual({});
   });
+
+  // What follows the rows, left out or changed, and rows of another kind are no later rows.
+  for (const [what, change] of [
+    ["the dock after the list", (screen: string) => screen.replace(/<footer[\s\S]*<\/footer>/, "")],
+    [
+      "a row of another kind",
+      (screen: string) => screen.replace(/(<\/li>)(<\/ul>)/, '$1<li class="odd"></li>$2'),
+    ],
+    ["a changed row", (screen: string) => screen.replace(/App|واتساب/, "Ap")],
+  ] as const)
+    test(`names a long list that differs by ${what}, not by its rows drawn later`, async ({ tarbo }) => {
+      await openProbed(tarbo);
+      const events = longScreen("app-picker-long");
+      const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+      const wrong = change(expected.screen);
+      expect(wrong).not.toBe(expected.screen);
+      await tarbo.page.setViewportSize({ width: 412, height: 420 });
+      const item: ProbeItem = {
+        at: 1,
+        kind: "screen",
+        name: "long",
+        events,
+        expected: { ...expected, screen: wrong },
+      };
+      const outcome = await tarbo.page.evaluate((items) => window.__probe.run(items), [item]);
+      expect(outcome.failure?.reason).toMatch(/the screen "long" renders wrongly/);
+    });
 
   test("builds own __proto__ keys, deep nesting and huge texts inside the page", async ({ tarbo }) => {
     await openProbed(tarbo);

@@ -73,10 +73,7 @@ export interface Probe {
    * `eachFrame` waits for a frame after every item instead, to tell which one a late fault follows.
    */
   run(items: readonly ProbeItem[], eachFrame?: boolean): Promise<ProbeOutcome>;
-  /**
-   * Sends the events at once, from the top of the page, and reads the screen they leave before any
-   * timer or frame runs.
-   */
+  /** Sends the events at once and reads the screen they leave, before any timer or frame runs. */
   render(events: readonly unknown[]): ScreenSnapshot;
   /** The first thing wrong on the page now, or the empty text. */
   check(): string;
@@ -277,12 +274,7 @@ export function installHostileProbe(options: ProbeOptions): void {
     }
   }
 
-  // A long list draws at once the rows that fill the view it meets, and the switch scrolls the page
-  // back to the top only after drawing: both pages meet the screen's events at the top, so the same
-  // rows are drawn at once. Waiting for the later rows instead would let time run on differently
-  // on the two pages for what is drawn by the clock (a painter's busy mark, a shine's phase).
   function render(events: readonly unknown[]): ScreenSnapshot {
-    window.scrollTo(0, 0);
     for (const event of events) window.tarboEvent?.(event);
     const home = document.getElementById("home");
     return {
@@ -292,6 +284,53 @@ export function installHostileProbe(options: ProbeOptions): void {
       home: [home?.hidden ?? true, home?.dataset.act ?? "", home?.getAttribute("aria-label") ?? ""],
       screen: document.getElementById("screen")?.innerHTML ?? "",
     };
+  }
+
+  const voidTags = new Set(["img", "input", "br", "hr", "wbr", "source", "area", "col", "embed", "track"]);
+  const kindOf = (name: string, attributes: string): string =>
+    `${name}.${/\sclass="([^"]*)"/.exec(attributes)?.[1] ?? ""}`;
+
+  /**
+   * Whether one screen is the other with more rows of a long list drawn at once: how many rows
+   * fill the first screen depends on the view, which the frame's header and shelf share with the
+   * screen, and the rest come in later frames. The rows more must be whole rows of the kind drawn
+   * before them, or whole pages of them.
+   */
+  function onlyMoreRowsDrawn(one: string, other: string): boolean {
+    const [short, long] = one.length <= other.length ? [one, other] : [other, one];
+    let at = 0;
+    while (at < short.length && short[at] === long[at]) at++;
+    at = short.lastIndexOf("<", at);
+    const added = long.length - short.length;
+    if (at <= 0 || added === 0 || long.slice(at + added) !== short.slice(at)) return false;
+    const before = short.slice(0, at);
+    const tags = /<(\/?)([a-z][\w-]*)([^>]*)>/g;
+    const openedBefore = (kind: string): boolean =>
+      [...before.matchAll(tags)].some(
+        ([, close, name = "", attributes = ""]) => !close && kindOf(name, attributes) === kind,
+      );
+    let depth = 0;
+    let row = "";
+    let closed = "";
+    for (const [, close, name = "", attributes = ""] of long.slice(at, at + added).matchAll(tags)) {
+      const kind = kindOf(name, attributes);
+      if (closed) {
+        // A page of rows closed and the next one opened, of a kind opened before.
+        if (close || name !== closed || !openedBefore(kind)) return false;
+        closed = "";
+      } else if (close) {
+        if (depth === 0) closed = name;
+        else depth--;
+      } else if (depth > 0) {
+        if (!voidTags.has(name)) depth++;
+      } else {
+        if (!row && !before.endsWith(`</${name}>`)) return false;
+        row ||= kind;
+        if (kind !== row || voidTags.has(name)) return false;
+        depth++;
+      }
+    }
+    return row !== "" && depth === 0 && !closed;
   }
 
   /**
@@ -308,7 +347,7 @@ export function installHostileProbe(options: ProbeOptions): void {
         return `${key} is ${JSON.stringify(got[key])}, not ${JSON.stringify(expected[key])}`;
     if (got.home.join("|") !== expected.home.join("|"))
       return `the home button is ${JSON.stringify(got.home)}, not ${JSON.stringify(expected.home)}`;
-    if (got.screen === expected.screen) return "";
+    if (got.screen === expected.screen || onlyMoreRowsDrawn(got.screen, expected.screen)) return "";
     let at = 0;
     while (got.screen[at] === expected.screen[at]) at++;
     const around = (text: string): string => JSON.stringify(text.slice(Math.max(0, at - 60), at + 80));
