@@ -435,6 +435,29 @@ test.describe("a person at the hostile host's page", () => {
       expect(ends[1]!.x).toBeGreaterThan(downs[1]!.x + 100);
     });
 
+  for (const [ends, waited] of [
+    [600, [550, 1100]],
+    [undefined, [1150, 2500]],
+  ] as const)
+    test(`a patient tap watches a screen that waits for a tab ${ends ? "until it stops waiting" : "as long as its patience"}`, async ({
+      tarbo,
+    }) => {
+      const driver = await openDriven(tarbo, '<button id="pad">pad</button>');
+      await tarbo.page.evaluate((after) => {
+        document.getElementById("pad")?.addEventListener("click", () => {
+          const screen = document.getElementById("screen");
+          screen?.setAttribute("data-tab-pending", "");
+          if (after) setTimeout(() => screen?.removeAttribute("data-tab-pending"), after);
+        });
+      }, ends);
+      const started = Date.now();
+      const tap = { do: "tap", pick: 0, touch: true, patience: 1200 } as const;
+      expect(await driver.run([{ at: 1, kind: "person", action: tap }])).toEqual({});
+      const took = Date.now() - started;
+      expect(took).toBeGreaterThanOrEqual(waited[0]);
+      expect(took).toBeLessThan(waited[1]);
+    });
+
   test("holds a touch for as long as asked before it lifts", async ({ tarbo }) => {
     const driver = await openDriven(tarbo, '<button id="pad">pad</button>');
     await recordPointer(tarbo);
