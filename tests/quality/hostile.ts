@@ -270,13 +270,15 @@ function personAction(random: () => number): PersonAction {
   }
   // A hold shorter than a long press, one just under it, and one past it; holds and swipes come
   // often enough to meet the rows and rails that take them.
-  if (roll < 0.87) return { do: "hold", pick, touch, ms: [150, 450, 650][Math.floor(random() * 3)] ?? 150 };
-  if (roll < 0.89) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
-  if (roll < 0.905) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
+  if (roll < 0.85) return { do: "hold", pick, touch, ms: [150, 450, 650][Math.floor(random() * 3)] ?? 150 };
+  if (roll < 0.87) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
+  if (roll < 0.885) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
   const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";
+  // On a phone most swipes are a finger's.
+  const finger = touch || random() < 0.6;
   return random() < 0.3
-    ? { do: "swipe", pick, touch, towards, short: true }
-    : { do: "swipe", pick, touch, towards };
+    ? { do: "swipe", pick, touch: finger, towards, short: true }
+    : { do: "swipe", pick, touch: finger, towards };
 }
 
 /** A 32-bit seed for each step, so each step is drawn on its own from the run's seed. */
