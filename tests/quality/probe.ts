@@ -354,6 +354,9 @@ export function installHostileProbe(options: ProbeOptions): void {
     return `the screen's markup differs from character ${at}: ${around(got.screen)} where a fresh page has ${around(expected.screen)}`;
   }
 
+  const tabAwaited = (): boolean =>
+    document.getElementById("screen")?.hasAttribute("data-tab-pending") ?? false;
+
   const nextTask = (): Promise<void> =>
     new Promise((resolve) => {
       const channel = new MessageChannel();
@@ -420,7 +423,11 @@ export function installHostileProbe(options: ProbeOptions): void {
       } else {
         try {
           const before = document.getElementById("screen")?.innerHTML ?? "";
+          const awaited = tabAwaited();
+          const page = document.body.dataset.page;
           reason = difference(render(item.events), item.expected, before);
+          // While a person's tab switch waits, a screen of the tab left is a stale answer the page drops.
+          if (reason && awaited && tabAwaited() && document.body.dataset.page === page) reason = "";
           if (reason)
             reason = `the screen "${item.name}" renders wrongly after the hostile events: ${reason}`;
         } catch (error) {
