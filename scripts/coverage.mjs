@@ -143,6 +143,14 @@ export function coverageReport(functions, tests) {
       `of the ${byTests.size} functions the browser tests call, the run called ${both} (${percent(both, byTests.size)})`,
     );
   }
+  if (tests) {
+    const key = (fn) => `${fn.file}:${fn.start}`;
+    const byRun = new Set(called.map(key));
+    const missed = tests.filter((fn) => fn.called && !byRun.has(key(fn)));
+    if (missed.length > 0) out.push("called by the browser tests, never by the run:");
+    for (const fn of missed.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line))
+      out.push(`  ${`${fn.file}:${fn.line}`.padEnd(40)} ${fn.text}`);
+  }
   const files = new Map();
   for (const fn of functions) {
     const file = files.get(fn.file) ?? { all: 0, called: 0 };

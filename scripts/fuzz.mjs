@@ -60,7 +60,14 @@ if (againstTests) {
   console.log("the browser tests, for the functions they call");
   spawnSync(
     "npx",
-    ["playwright", "test", "--grep-invert", "a hostile host", "--reporter=dot", "--workers=5"],
+    [
+      "playwright",
+      "test",
+      "--grep-invert",
+      "a hostile host",
+      "--reporter=dot",
+      `--workers=${Math.min(parallel, 5)}`,
+    ],
     {
       stdio: "inherit",
       env: { ...environment, TARBO_COVERAGE_DIR: testsCoverage, TEST_PORT: String(await freePort()) },

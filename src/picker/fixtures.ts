@@ -84,6 +84,54 @@ const draftFiles = (count: number, from = 0): DraftFile[] =>
     ...(at % 4 === 1 ? { icon: gradientThumb((at * 31) % 360, 16) } : {}),
   }));
 
+/** Rows enough to fill many screens: those past the first screen are drawn in later frames. */
+const manyRows = (count: number): LibraryRow[] =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at,
+    kind: at % 7 === 3 ? "video" : "photo",
+    name: photoNames[at % photoNames.length] ?? "",
+    size: sizeAt(at),
+    preview: true,
+  }));
+
+const longListFixtures: readonly ScreenFixture[] = [
+  {
+    name: "picker-photos-long",
+    events: [
+      { page: "pickCategory", generation: 42, category: "photos", count: 3, files: draftFiles(3) },
+      {
+        page: "pickerMediaRows",
+        generation: 42,
+        category: "photos",
+        rows: manyRows(200).map((row) => ({ ...row, selected: row.id < 3 })),
+        count: 3,
+      },
+      thumbsFor(42, [0, 1, 2, 3, 4, 5]),
+    ],
+  },
+  {
+    name: "library-storage-long",
+    events: [
+      { page: "filesHub", generation: 43, category: "all", storageCrumbs: ["ذاكرة الهاتف"] },
+      {
+        page: "pickerMediaRows",
+        generation: 43,
+        category: "all",
+        rows: [
+          ...Array.from({ length: 60 }, (_, at) => ({
+            id: 1000 + at,
+            kind: "folder",
+            name: `${at % 2 ? "Folder" : "مجلد"} ${at + 1}`,
+            summarizable: at % 5 !== 4,
+          })),
+          ...manyRows(140),
+        ],
+        storageCrumbs: ["ذاكرة الهاتف"],
+      },
+    ],
+  },
+];
+
 export const pickerFixtures: readonly ScreenFixture[] = [
   {
     name: "library-photos",
@@ -485,4 +533,5 @@ export const pickerFixtures: readonly ScreenFixture[] = [
     ],
   },
   ...appPickerFixtures,
+  ...longListFixtures,
 ];

@@ -41,24 +41,46 @@ async function scan(page: Page, excuses: readonly Excuse[] = excused): Promise<s
   await page.evaluate(axeSource);
   return page.evaluate(
     async ({ options, excused }) => {
-      const axe = (window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } })
-        .axe;
+      const axe = (window as unknown as { axe: { run(c: Node, o: RunOptions): Promise<AxeResults> } }).axe;
+      const frame = (): Promise<unknown> => new Promise((done) => requestAnimationFrame(done));
+      const skippable = (element: Element): Element | undefined => {
+        for (let above = element.parentElement; above; above = above.parentElement)
+          if (getComputedStyle(above).getPropertyValue("content-visibility") === "auto") return above;
+        return undefined;
+      };
       const { violations } = await axe.run(document, options);
-      return violations.flatMap((rule) =>
-        rule.nodes
-          .filter(
-            (node) =>
-              !excused.some(
-                (excuse) =>
-                  excuse.rule === rule.id &&
-                  node.element?.matches(excuse.selector) &&
-                  document.querySelectorAll(excuse.selector).length === 1,
-              ),
-          )
-          .map(
-            (node) => `${rule.id} (${rule.help}) at ${node.target.join(" ")}: ${node.failureSummary ?? ""}`,
-          ),
-      );
+      // A part that the browser lays out only near the view is measured at its placeholder while
+      // far from it, where its targets seem to overlap: a person scrolls to them, so their size
+      // and spacing are measured again with that part in view.
+      const remeasured = new Map<Element, ReadonlySet<Element>>();
+      const seenInView = async (node: AxeResults["violations"][number]["nodes"][number]) => {
+        const part = node.element ? skippable(node.element) : undefined;
+        if (!part || !node.element) return true;
+        let found = remeasured.get(part);
+        if (!found) {
+          part.scrollIntoView({ block: "start", behavior: "instant" });
+          await frame();
+          await frame();
+          const again = await axe.run(part, { ...options, runOnly: ["target-size"] });
+          found = new Set(again.violations.flatMap((rule) => rule.nodes.flatMap((n) => n.element ?? [])));
+          remeasured.set(part, found);
+        }
+        return found.has(node.element);
+      };
+      const lines: string[] = [];
+      for (const rule of violations)
+        for (const node of rule.nodes) {
+          const excuse = excused.some(
+            (excuse) =>
+              excuse.rule === rule.id &&
+              node.element?.matches(excuse.selector) &&
+              document.querySelectorAll(excuse.selector).length === 1,
+          );
+          if (excuse || (rule.id === "target-size" && !(await seenInView(node)))) continue;
+          lines.push(`${rule.id} (${rule.help}) at ${node.target.join(" ")}: ${node.failureSummary ?? ""}`);
+        }
+      if (remeasured.size > 0) window.scrollTo(0, 0);
+      return lines;
     },
     { options, excused: excuses },
   );
@@ -102,6 +124,36 @@ test.describe("accessibility", () => {
     const violations = await scan(tarbo.page);
     expect(violations).toHaveLength(1);
     expect(violations[0]).toMatch(/^button-name .* at #screen > button:/);
+  });
+
+  test("a target too small is found in a part of a long list the browser lays out only near the view", async ({
+    tarbo,
+  }) => {
+    const events = screenFixtures.find((fixture) => fixture.name === "picker-photos-long")?.events ?? [];
+    await tarbo.open({ events });
+    await expect(tarbo.page.locator(".library-row")).toHaveCount(200);
+    const last = tarbo.page.locator(".library-page").last();
+    expect(await last.evaluate((part) => part.getBoundingClientRect().top > 3 * window.innerHeight)).toBe(
+      true,
+    );
+    // Two tiles' targets shrunk to 10 px squares beside each other.
+    await last.evaluate((part) => {
+      const [first, second] = part.querySelectorAll<HTMLElement>(".row-hit");
+      for (const [hit, side] of [
+        [first, "right"],
+        [second, "left"],
+      ] as const)
+        Object.assign(hit?.style ?? {}, {
+          inset: "auto",
+          [side]: "0",
+          bottom: "0",
+          width: "10px",
+          height: "10px",
+        });
+    });
+    const found = (await scan(tarbo.page)).filter((violation) => violation.startsWith("target-size"));
+    expect(found).toHaveLength(2);
+    expect(found.join()).toMatch(/data-library-id="180".*data-library-id="181"/s);
   });
 
   test("an excuse quiets its rule on the one element it names, and on none when it names more", async ({

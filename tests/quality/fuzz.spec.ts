@@ -183,8 +183,9 @@ async function fuzz({ fuzzed, browser, options }: Pages, run: Run): Promise<void
     await play(driver, new FreshPages(freshPage), steps, run, { fuzzed, browser, options });
   } finally {
     await freshPage.page.context().close();
+    // A run that found a fault still tells what it reached before it.
+    if (coverage) await driver.writeCoverage(coverage, `seed-${run.seed}`);
   }
-  if (coverage) await driver.writeCoverage(coverage, `seed-${run.seed}`);
 }
 
 async function play(

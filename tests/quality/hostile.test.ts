@@ -203,6 +203,10 @@ describe("a person's actions in the stream", () => {
   const kinds: readonly [string, (action: PersonAction) => boolean][] = [
     ["a tap by touch", (action) => action.do === "tap" && action.touch],
     ["a click of the mouse", (action) => action.do === "tap" && !action.touch],
+    [
+      "a tap waited on past the tabs' give-up time",
+      (action) => action.do === "tap" && (action.patience ?? 0) > 1050,
+    ],
     ...personKeys.map((key): [string, (action: PersonAction) => boolean] => [
       `the key ${JSON.stringify(key)}`,
       (action) => action.do === "key" && action.key === key,

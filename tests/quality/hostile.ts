@@ -44,7 +44,13 @@ export const personKeys = [
  * page shows when the action comes (a field for typing); -1 keeps the focus where it is.
  */
 export type PersonAction =
-  | { readonly do: "tap"; readonly pick: number; readonly touch: boolean }
+  | {
+      readonly do: "tap";
+      readonly pick: number;
+      readonly touch: boolean;
+      /** The person waits this long when the page shows it is waiting for what the tap asked. */
+      readonly patience?: number;
+    }
   | { readonly do: "key"; readonly pick: number; readonly key: (typeof personKeys)[number] }
   | {
       readonly do: "type";
@@ -250,24 +256,29 @@ function personAction(random: () => number): PersonAction {
   const roll = random();
   const pick = Math.floor(random() * 2 ** 20);
   const touch = random() < 0.6;
-  if (roll < 0.5) return { do: "tap", pick, touch };
-  if (roll < 0.72) {
+  // Some wait past the time the page itself waits for an answer that never comes.
+  if (roll < 0.45)
+    return random() < 0.4 ? { do: "tap", pick, touch, patience: 1200 } : { do: "tap", pick, touch };
+  if (roll < 0.65) {
     const key = personKeys[Math.floor(random() * personKeys.length)] ?? "Enter";
     return { do: "key", pick: random() < 0.4 ? -1 : pick, key };
   }
-  if (roll < 0.86) {
+  if (roll < 0.78) {
     const text = typedTexts[Math.floor(random() * typedTexts.length)] ?? "";
     // An input method composes a word, not a page of text.
     return { do: "type", pick, text, composing: random() < 0.25 && text.length < 100 };
   }
-  // A hold shorter than a long press, one just under it, and one past it.
-  if (roll < 0.91) return { do: "hold", pick, touch, ms: [150, 450, 650][Math.floor(random() * 3)] ?? 150 };
-  if (roll < 0.93) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
-  if (roll < 0.945) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
+  // A hold shorter than a long press, one just under it, and one past it; holds and swipes come
+  // often enough to meet the rows and rails that take them.
+  if (roll < 0.85) return { do: "hold", pick, touch, ms: [150, 450, 650][Math.floor(random() * 3)] ?? 150 };
+  if (roll < 0.87) return { do: "wait", pick: -1, ms: [300, 1000, 2600][Math.floor(random() * 3)] ?? 300 };
+  if (roll < 0.885) return { do: "leave", pick: -1, ms: random() < 0.5 ? 50 : 400 };
   const towards = (["left", "right", "up", "down"] as const)[Math.floor(random() * 4)] ?? "left";
+  // On a phone most swipes are a finger's.
+  const finger = touch || random() < 0.6;
   return random() < 0.3
-    ? { do: "swipe", pick, touch, towards, short: true }
-    : { do: "swipe", pick, touch, towards };
+    ? { do: "swipe", pick, touch: finger, towards, short: true }
+    : { do: "swipe", pick, touch: finger, towards };
 }
 
 /** A 32-bit seed for each step, so each step is drawn on its own from the run's seed. */
@@ -742,7 +753,7 @@ export function describePersonAction(action: PersonAction, met: string | undefin
   const by = "touch" in action ? (action.touch ? "by touch" : "by mouse") : "";
   switch (action.do) {
     case "tap":
-      return `a tap ${by} on ${on}`;
+      return `a tap ${by} on ${on}${action.patience ? `, waiting up to ${action.patience} ms for what it asked` : ""}`;
     case "key":
       return `the key ${JSON.stringify(action.key)} on ${on}`;
     case "type": {

@@ -3,7 +3,7 @@
 // input (touches through the browser's own protocol), so the page's routing takes them as on a phone.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, BrowserContextOptions, CDPSession } from "@playwright/test";
+import { type Browser, type BrowserContextOptions, type CDPSession, errors } from "@playwright/test";
 import { TarboPage } from "../support/page";
 import { hostAnswer } from "./answers";
 import { type PersonAction, probeAttribute, probeTag } from "./hostile";
@@ -99,6 +99,7 @@ export class Driver {
       case "tap":
         if (action.touch) await page.touchscreen.tap(x, y);
         else await page.mouse.click(x, y);
+        if (action.patience) await this.waitWhileWaiting(action.patience);
         break;
       case "key":
         await page.keyboard.press(action.key);
@@ -159,6 +160,18 @@ export class Driver {
         break;
       }
     }
+  }
+
+  /** A patient person watches a screen that shows it waits (a tab asked for) until it stops, or gives up. */
+  private async waitWhileWaiting(patience: number): Promise<void> {
+    const { page } = this.tarbo;
+    const sign = "#screen[data-tab-pending]";
+    if (!(await page.evaluate((selector) => document.querySelector(selector) !== null, sign))) return;
+    await page
+      .waitForFunction((selector) => document.querySelector(selector) === null, sign, { timeout: patience })
+      .catch((error: unknown) => {
+        if (!(error instanceof errors.TimeoutError)) throw error;
+      });
   }
 
   private cdp(): CDPSession {

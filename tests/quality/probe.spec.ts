@@ -221,6 +221,70 @@ test.describe("the hostile host's run", () => {
     expect(outcome.failure?.reason).toMatch(/the screen "preparing" renders wrongly .*wait-stage/);
   });
 
+  const longScreen = (name: string): readonly unknown[] =>
+    screenFixtures.find((fixture) => fixture.name === name)?.events ?? [];
+  const rowsIn = (screen: string, row: string): number => screen.split(`class="${row}"`).length - 1;
+
+  for (const [name, row] of [
+    ["library-storage-long", "library-row"],
+    ["app-picker-long", "app-entry"],
+  ] as const)
+    test(`holds ${name} to a fresh page's though a shorter view drew fewer of its rows at once`, async ({
+      tarbo,
+    }) => {
+      await openProbed(tarbo);
+      const events = longScreen(name);
+      await tarbo.page.setViewportSize({ width: 412, height: 2400 });
+      const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+      await tarbo.page.setViewportSize({ width: 412, height: 420 });
+      const shorter = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+      expect(rowsIn(shorter.screen, row)).toBeGreaterThan(0);
+      expect(rowsIn(shorter.screen, row)).toBeLessThan(rowsIn(expected.screen, row));
+      const item: ProbeItem = { at: 1, kind: "screen", name, events, expected };
+      expect(await tarbo.page.evaluate((items) => window.__probe.run(items), [item])).toEqual({});
+    });
+
+  test("holds a long list to a fresh page's though the page was scrolled down when the screen came", async ({
+    tarbo,
+  }) => {
+    await openProbed(tarbo);
+    const events = longScreen("library-storage-long");
+    const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+    expect(rowsIn(expected.screen, "library-row")).toBeLessThan(100);
+    await expect(tarbo.page.locator(".library-row")).toHaveCount(200);
+    await tarbo.page.evaluate(() => window.scrollTo(0, 2000));
+    expect(await tarbo.page.evaluate(() => window.scrollY)).toBe(2000);
+    const item: ProbeItem = { at: 1, kind: "screen", name: "long", events, expected };
+    expect(await tarbo.page.evaluate((items) => window.__probe.run(items), [item])).toEqual({});
+  });
+
+  // What follows the rows, left out or changed, and rows of another kind are no later rows.
+  for (const [what, change] of [
+    ["the dock after the list", (screen: string) => screen.replace(/<footer[\s\S]*<\/footer>/, "")],
+    [
+      "a row of another kind",
+      (screen: string) => screen.replace(/(<\/li>)(<\/ul>)/, '$1<li class="odd"></li>$2'),
+    ],
+    ["a changed row", (screen: string) => screen.replace(/App|واتساب/, "Ap")],
+  ] as const)
+    test(`names a long list that differs by ${what}, not by its rows drawn later`, async ({ tarbo }) => {
+      await openProbed(tarbo);
+      const events = longScreen("app-picker-long");
+      const expected = await tarbo.page.evaluate((given) => window.__probe.render(given), events);
+      const wrong = change(expected.screen);
+      expect(wrong).not.toBe(expected.screen);
+      await tarbo.page.setViewportSize({ width: 412, height: 420 });
+      const item: ProbeItem = {
+        at: 1,
+        kind: "screen",
+        name: "long",
+        events,
+        expected: { ...expected, screen: wrong },
+      };
+      const outcome = await tarbo.page.evaluate((items) => window.__probe.run(items), [item]);
+      expect(outcome.failure?.reason).toMatch(/the screen "long" renders wrongly/);
+    });
+
   test("builds own __proto__ keys, deep nesting and huge texts inside the page", async ({ tarbo }) => {
     await openProbed(tarbo);
     await tarbo.page.evaluate(() => {
@@ -377,6 +441,29 @@ test.describe("a person at the hostile host's page", () => {
       expect(ends).toHaveLength(2);
       expect(ends[0]!.x).toBeLessThan(downs[0]!.x - 100);
       expect(ends[1]!.x).toBeGreaterThan(downs[1]!.x + 100);
+    });
+
+  for (const [ends, waited] of [
+    [600, [550, 1100]],
+    [undefined, [1150, 2500]],
+  ] as const)
+    test(`a patient tap watches a screen that waits for a tab ${ends ? "until it stops waiting" : "as long as its patience"}`, async ({
+      tarbo,
+    }) => {
+      const driver = await openDriven(tarbo, '<button id="pad">pad</button>');
+      await tarbo.page.evaluate((after) => {
+        document.getElementById("pad")?.addEventListener("click", () => {
+          const screen = document.getElementById("screen");
+          screen?.setAttribute("data-tab-pending", "");
+          if (after) setTimeout(() => screen?.removeAttribute("data-tab-pending"), after);
+        });
+      }, ends);
+      const started = Date.now();
+      const tap = { do: "tap", pick: 0, touch: true, patience: 1200 } as const;
+      expect(await driver.run([{ at: 1, kind: "person", action: tap }])).toEqual({});
+      const took = Date.now() - started;
+      expect(took).toBeGreaterThanOrEqual(waited[0]);
+      expect(took).toBeLessThan(waited[1]);
     });
 
   test("holds a touch for as long as asked before it lifts", async ({ tarbo }) => {

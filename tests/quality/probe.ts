@@ -297,6 +297,53 @@ export function installHostileProbe(options: ProbeOptions): void {
     };
   }
 
+  const voidTags = new Set(["img", "input", "br", "hr", "wbr", "source", "area", "col", "embed", "track"]);
+  const kindOf = (name: string, attributes: string): string =>
+    `${name}.${/\sclass="([^"]*)"/.exec(attributes)?.[1] ?? ""}`;
+
+  /**
+   * Whether one screen is the other with more rows of a long list drawn at once: how many rows
+   * fill the first screen depends on the view, which the frame's header and shelf share with the
+   * screen, and the rest come in later frames. The rows more must be whole rows of the kind drawn
+   * before them, or whole pages of them.
+   */
+  function onlyMoreRowsDrawn(one: string, other: string): boolean {
+    const [short, long] = one.length <= other.length ? [one, other] : [other, one];
+    let at = 0;
+    while (at < short.length && short[at] === long[at]) at++;
+    at = short.lastIndexOf("<", at);
+    const added = long.length - short.length;
+    if (at <= 0 || added === 0 || long.slice(at + added) !== short.slice(at)) return false;
+    const before = short.slice(0, at);
+    const tags = /<(\/?)([a-z][\w-]*)([^>]*)>/g;
+    const openedBefore = (kind: string): boolean =>
+      [...before.matchAll(tags)].some(
+        ([, close, name = "", attributes = ""]) => !close && kindOf(name, attributes) === kind,
+      );
+    let depth = 0;
+    let row = "";
+    let closed = "";
+    for (const [, close, name = "", attributes = ""] of long.slice(at, at + added).matchAll(tags)) {
+      const kind = kindOf(name, attributes);
+      if (closed) {
+        // A page of rows closed and the next one opened, of a kind opened before.
+        if (close || name !== closed || !openedBefore(kind)) return false;
+        closed = "";
+      } else if (close) {
+        if (depth === 0) closed = name;
+        else depth--;
+      } else if (depth > 0) {
+        if (!voidTags.has(name)) depth++;
+      } else {
+        if (!row && !before.endsWith(`</${name}>`)) return false;
+        row ||= kind;
+        if (kind !== row || voidTags.has(name)) return false;
+        depth++;
+      }
+    }
+    return row !== "" && depth === 0 && !closed;
+  }
+
   /**
    * How the screen differs from the fresh page's. A fixture that renders nothing on a fresh page
    * names a screen no renderer draws yet: the screen area must then keep what it held before.
@@ -311,12 +358,15 @@ export function installHostileProbe(options: ProbeOptions): void {
         return `${key} is ${JSON.stringify(got[key])}, not ${JSON.stringify(expected[key])}`;
     if (got.home.join("|") !== expected.home.join("|"))
       return `the home button is ${JSON.stringify(got.home)}, not ${JSON.stringify(expected.home)}`;
-    if (got.screen === expected.screen) return "";
+    if (got.screen === expected.screen || onlyMoreRowsDrawn(got.screen, expected.screen)) return "";
     let at = 0;
     while (got.screen[at] === expected.screen[at]) at++;
     const around = (text: string): string => JSON.stringify(text.slice(Math.max(0, at - 60), at + 80));
     return `the screen's markup differs from character ${at}: ${around(got.screen)} where a fresh page has ${around(expected.screen)}`;
   }
+
+  const tabAwaited = (): boolean =>
+    document.getElementById("screen")?.hasAttribute("data-tab-pending") ?? false;
 
   const nextTask = (): Promise<void> =>
     new Promise((resolve) => {
@@ -384,7 +434,11 @@ export function installHostileProbe(options: ProbeOptions): void {
       } else {
         try {
           const before = document.getElementById("screen")?.innerHTML ?? "";
+          const awaited = tabAwaited();
+          const page = document.body.dataset.page;
           reason = difference(render(item.events, item.tap), item.expected, before);
+          // While a person's tab switch waits, a screen of the tab left is a stale answer the page drops.
+          if (reason && awaited && tabAwaited() && document.body.dataset.page === page) reason = "";
           if (reason)
             reason = `the screen "${item.name}" renders wrongly after the hostile events: ${reason}`;
         } catch (error) {

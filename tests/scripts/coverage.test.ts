@@ -176,6 +176,15 @@ describe("the coverage report", () => {
     );
   });
 
+  test("lists what the browser tests call and the run never did, by file and line", () => {
+    const tests = [fn("src/b.ts", 4, true), fn("src/a.ts", 2, true), fn("src/a.ts", 1, true)];
+    const report = coverageReport(run, tests);
+    const missed = report.slice(report.indexOf("never by the run:"), report.indexOf("by file"));
+    expect(missed.match(/src\/\S+/g)).toEqual(["src/a.ts:2", "src/b.ts:4"]);
+    expect(missed).toContain("function at2()");
+    expect(coverageReport(run)).not.toContain("never by the run");
+  });
+
   test("leaves out a file whose every function was called", () => {
     const report = coverageReport([fn("src/a.ts", 1, true), fn("src/b.ts", 2, false)]);
     expect(report).toContain("the 1 files whose every function was called left out");

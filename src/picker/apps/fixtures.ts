@@ -57,6 +57,11 @@ export const appPickerFixtures: readonly ScreenFixture[] = [
     ],
   },
   {
+    // Longer than a screen: the entries past the first screen are drawn in later frames.
+    name: "app-picker-long",
+    events: [{ page: "appPicker", first: true, generation: 66, slots: 16, loaded: true, apps: appsOf(90) }],
+  },
+  {
     name: "app-picker-alone",
     events: [{ page: "appPicker", generation: 62, slots: 16, loaded: true, apps: appsOf(7) }],
   },
