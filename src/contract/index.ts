@@ -4,6 +4,7 @@
 // host and the recording test host are typed from these, so a change that one of them does not
 // follow fails the type check.
 import type { FilesEvents, FilesOperations } from "./files";
+import type { GalleryEvents, GalleryOperations } from "./gallery";
 import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
 import type { ShellEvents, ShellOperations } from "./shell";
@@ -11,11 +12,18 @@ import type { TransferEvents, TransferOperations } from "./transfer";
 
 export type { Screen, ScreenEventCommon } from "./common";
 export type { StorageVolume } from "./files";
+export type { GalleryItem } from "./gallery";
 export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
 
 /** Page events by their `page` value: whole screens and partial updates. */
-export interface PageEvents extends ShellEvents, ReceiveEvents, TransferEvents, FilesEvents, PickerEvents {}
+export interface PageEvents
+  extends ShellEvents,
+    ReceiveEvents,
+    TransferEvents,
+    FilesEvents,
+    PickerEvents,
+    GalleryEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -29,7 +37,8 @@ export interface HostOperations
     ReceiveOperations,
     TransferOperations,
     FilesOperations,
-    PickerOperations {}
+    PickerOperations,
+    GalleryOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;

@@ -8,6 +8,7 @@ import { guarded, reportFault } from "./faults";
 import { afterFirstScreen } from "./first-frame";
 import { watchForeground } from "./foreground";
 import { callHost, hostPresent } from "./host";
+import { installHubTimeline } from "./hub-timeline";
 import { iconMarkup } from "./icons";
 import { installDisplayNameEnter } from "./key-routing";
 import { installMomentaryPress } from "./press";
@@ -52,6 +53,7 @@ export function startPage(subsystems: readonly Subsystem[]): void {
   const page = composeWithShell(subsystems);
   for (const problem of page.problems) reportFault(new Error(problem));
   configureDispatcher(page);
+  installHubTimeline(page.hubTimeline);
   frameEffects(page);
   installMomentaryPress();
   window.tarboEvent = tarboEvent;
