@@ -153,10 +153,20 @@ let galleryArtSerial = 0;
 const artState = "thumbState";
 const coverAttribute = "data-gallery-cover";
 
-/** The row number of a row element: its gallery entry, else its clean-up row. */
-export function artRowId(row: Element): number | undefined {
-  return readRowId(row.getAttribute("data-gallery-entry") ?? row.getAttribute("data-cleanup-row"));
-}
+/** A row's number from its gallery entry attribute, else from its clean-up row attribute. */
+export const artRowNumber = (entry: string | null, cleanup: string | null): number | undefined =>
+  readRowId(entry ?? cleanup);
+
+const artRowId = (row: Element): number | undefined =>
+  artRowNumber(row.getAttribute("data-gallery-entry"), row.getAttribute("data-cleanup-row"));
+
+/** Whether a pass may run for the route: its screen shows, and the app and the page are in front. */
+export const artPassOpen = (
+  route: GalleryArtRoute,
+  screen: string,
+  foreground: boolean,
+  hidden: boolean,
+): boolean => screen === route.screen && foreground && !hidden;
 
 const rowOf = (slot: Element): HTMLElement | null =>
   slot.closest<HTMLElement>("[data-gallery-entry],[data-cleanup-row]");
@@ -327,7 +337,7 @@ export function scheduleGalleryArt(): void {
 }
 
 const passAllowed = (art: GalleryArt): boolean =>
-  galleryArt === art && currentScreen() === art.route.screen && isForeground() && !document.hidden;
+  galleryArt === art && artPassOpen(art.route, currentScreen(), isForeground(), document.hidden);
 
 function cancelJob(art: GalleryArt, request: number): void {
   const job = art.jobs.get(request);

@@ -1,4 +1,3 @@
-import { frames } from "../support/library";
 import { expect, test } from "../support/page";
 import { done, english, galleryHub, galleryRows, jobs, png, tile } from "./support";
 
