@@ -2,6 +2,7 @@
 
 import { simulateApps } from "./apps";
 import { simulateFiles } from "./files";
+import { simulateGallery } from "./gallery";
 import { SimHost } from "./host";
 import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
@@ -24,6 +25,7 @@ simulateSheets(host);
 simulateApps(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);
+simulateGallery(host);
 
 window.Tarbo = host.bridge();
 window.tarboSim = host;
