@@ -141,42 +141,64 @@ function unplaceTile(timeline: GalleryTimeline, row: GalleryRow, tile: HTMLEleme
   if (index >= 0) timeline.dayKeys.splice(index, 1);
 }
 
-/** One row of a batch: a new tile, or the known one brought up to date. Returns a new art slot. */
-function applyRow(
+/** A known row brought up to date: its traits and counts, or its place when its day changed. */
+function updateRow(
   timeline: GalleryTimeline,
-  given: GalleryRow,
-  featuredBatch: boolean,
-  fresh: HTMLElement[],
+  row: GalleryRow,
+  previous: GalleryRow,
+  tile: HTMLElement,
 ): void {
-  const previous = timeline.rows.get(given.id);
-  // A favourites batch never turns an item of the main timeline into one known only from favourites.
-  const row = featuredBatch && previous && !previous.seedOnly ? { ...given, seedOnly: false } : given;
   timeline.rows.set(row.id, row);
   updateAlbumIndex(timeline, row, previous);
-  const tile = timeline.nodes.get(row.id);
-  if (previous && tile) {
-    if (galleryDate(previous.date) !== galleryDate(row.date) || previous.date !== row.date) {
-      unplaceTile(timeline, previous, tile);
-      placeTile(timeline, row, tile);
-    } else {
-      const group = timeline.groups.get(galleryDate(row.date));
-      if (group) {
-        countTraits(timeline, group, previous, -1);
-        countTraits(timeline, group, row, 1);
-        const at = group.entries.findIndex((entry) => entry.id === row.id);
-        if (at >= 0) group.entries[at] = row;
-      }
+  if (previous.date !== row.date) {
+    unplaceTile(timeline, previous, tile);
+    placeTile(timeline, row, tile);
+  } else {
+    const group = timeline.groups.get(galleryDate(row.date));
+    if (group) {
+      countTraits(timeline, group, previous, -1);
+      countTraits(timeline, group, row, 1);
+      const at = group.entries.findIndex((entry) => entry.id === row.id);
+      if (at >= 0) group.entries[at] = row;
     }
-    markTile(tile, row);
-    return;
   }
+  markTile(tile, row);
+}
+
+/** A favourites batch never turns an item of the main timeline into one known only from favourites. */
+const keptFromMain = (given: GalleryRow, featured: boolean, previous: GalleryRow | undefined): GalleryRow =>
+  featured && previous && !previous.seedOnly ? { ...given, seedOnly: false } : given;
+
+/**
+ * Rows of a batch: known ones are brought up to date, new ones are built with one parse and
+ * placed in their days. Their art slots are collected for the pipeline.
+ */
+function applyRows(
+  timeline: GalleryTimeline,
+  items: readonly (readonly [GalleryRow, boolean])[],
+  fresh: HTMLElement[],
+): void {
+  const added = new Map<number, GalleryRow>();
+  for (const [given, featured] of items) {
+    const previous = timeline.rows.get(given.id);
+    const tile = timeline.nodes.get(given.id);
+    if (previous && tile) updateRow(timeline, keptFromMain(given, featured, previous), previous, tile);
+    else added.set(given.id, keptFromMain(given, featured, added.get(given.id)));
+  }
+  if (added.size === 0) return;
   const holder = document.createElement("ul");
-  setMarkup(holder, tileMarkup(row));
-  const built = holder.firstElementChild as HTMLElement;
-  timeline.nodes.set(row.id, built);
-  placeTile(timeline, row, built);
-  const slot = slotOf(built);
-  if (slot) fresh.push(slot);
+  setMarkup(holder, [...added.values()].map(tileMarkup).join(""));
+  const tiles = [...holder.children] as HTMLElement[];
+  let at = 0;
+  for (const row of added.values()) {
+    const tile = tiles[at++] as HTMLElement;
+    timeline.rows.set(row.id, row);
+    timeline.nodes.set(row.id, tile);
+    updateAlbumIndex(timeline, row, undefined);
+    placeTile(timeline, row, tile);
+    const slot = tile.firstElementChild?.firstElementChild;
+    if (slot instanceof HTMLElement) fresh.push(slot);
+  }
 }
 
 /** A day not laid out keeps the height its lines of tiles would take: a tile is a quarter of the width. */
@@ -306,7 +328,7 @@ function timelineFrames(
     draw(items) {
       if (galleryTimeline !== timeline) return;
       const fresh: HTMLElement[] = [];
-      for (const [row, featured] of items) applyRow(timeline, row, featured, fresh);
+      applyRows(timeline, items, fresh);
       writeCounts(timeline);
       paintGalleryTimeline(timeline, fresh);
     },
@@ -385,7 +407,7 @@ export function galleryItemState(event: ReceivedEvent<"galleryItemState">): void
       favorite: typeof event.favorite === "boolean" ? event.favorite : row.favorite,
       hiddenInGallery: typeof event.hidden === "boolean" ? event.hidden : row.hiddenInGallery,
     };
-    applyRow(timeline, next, false, []);
+    applyRows(timeline, [[next, false]], []);
     writeCounts(timeline);
   }
   paintGalleryTimeline(timeline);
@@ -460,7 +482,15 @@ export function paintGalleryTimeline(timeline: GalleryTimeline, fresh: readonly 
   if (!root || galleryTimeline !== timeline) return;
   const view = viewName(timeline);
   if (root.dataset.galleryView !== view) root.dataset.galleryView = view;
-  for (const button of root.ownerDocument.querySelectorAll<HTMLElement>("[data-gallery-mode]")) {
+  // The view buttons are looked up in their bars: a search of the document would walk every tile.
+  const bars = [
+    document.getElementById("gallery-filters"),
+    root.lastElementChild,
+    document.getElementById("library-title")?.parentElement,
+  ];
+  for (const button of bars.flatMap((bar) =>
+    bar ? [...bar.querySelectorAll<HTMLElement>("[data-gallery-mode]")] : [],
+  )) {
     const pressed = String(button.dataset.galleryMode === timeline.mode);
     if (button.getAttribute("aria-pressed") !== pressed) button.setAttribute("aria-pressed", pressed);
   }
