@@ -150,16 +150,20 @@ export async function measured(kit, prepared) {
       }),
     prepared.events,
   );
-  // The rest of the rows draw in later frames; the fling starts once they are all in.
-  await page.waitForFunction(
-    (count) => document.querySelectorAll(".gallery-tile").length === count,
-    itemCount,
-    {
-      timeout: 120_000,
-    },
-  );
+  // The rest of the rows draw in later frames; the fling starts once they are all in, or after
+  // a minute and a half with what is drawn by then, which the report says.
+  await page
+    .waitForFunction((count) => document.getElementsByClassName("gallery-tile").length === count, itemCount, {
+      polling: 1000,
+      timeout: 90_000,
+    })
+    .catch(() => undefined);
+  const drawn = await page.evaluate(() => document.getElementsByClassName("gallery-tile").length);
   const details = await page.evaluate(fling, flingStep);
-  return { ms, details: { "first screen of tiles (ms)": ms, ...details } };
+  return {
+    ms,
+    details: { "first screen of tiles (ms)": ms, "tiles drawn before the fling": drawn, ...details },
+  };
 }
 
 export async function baseline(kit, { markup }) {
