@@ -51,6 +51,8 @@ const hub = (generation: number, category: string, pending = false): AnyPageEven
   permission: "full",
 });
 
+// Each fixture's rows fit the timeline's first draw, so its screen is whole by its last event
+// whatever view the page meets.
 export const galleryFixtures: readonly ScreenFixture[] = [
   {
     name: "gallery-photos",
@@ -60,7 +62,7 @@ export const galleryFixtures: readonly ScreenFixture[] = [
         page: "pickerMediaRows",
         generation: 71,
         category: "photos",
-        rows: galleryItems(24),
+        rows: galleryItems(14),
         hasHidden: true,
         more: true,
         permission: "full",
