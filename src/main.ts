@@ -2,6 +2,7 @@
 // switch steps and rules; the shell merges them into its own ordered tables, so the order of this
 // list decides nothing but the order in which their own input handlers are installed.
 import { files } from "./files";
+import { gallery } from "./gallery";
 import { picker } from "./picker";
 import { receive } from "./receive";
 import { send } from "./send";
@@ -9,4 +10,4 @@ import { settings } from "./settings";
 import type { Subsystem } from "./shell/subsystem";
 import { transfer } from "./transfer";
 
-export const subsystems: readonly Subsystem[] = [receive, transfer, files, picker, send, settings];
+export const subsystems: readonly Subsystem[] = [receive, transfer, files, picker, send, settings, gallery];

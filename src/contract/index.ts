@@ -4,6 +4,7 @@
 // host and the recording test host are typed from these, so a change that one of them does not
 // follow fails the type check.
 import type { FilesEvents, FilesOperations } from "./files";
+import type { GalleryEvents, GalleryOperations } from "./gallery";
 import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
 import type { SendEvents, SendOperations } from "./send";
@@ -13,6 +14,7 @@ import type { TransferEvents, TransferOperations } from "./transfer";
 
 export type { Screen, ScreenEventCommon } from "./common";
 export type { SavedEntry, StorageVolume } from "./files";
+export type { GalleryItem } from "./gallery";
 export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
 export type { ProfileFields, SavedPhone } from "./settings";
@@ -25,7 +27,8 @@ export interface PageEvents
     FilesEvents,
     PickerEvents,
     SettingsEvents,
-    SendEvents {}
+    SendEvents,
+    GalleryEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -41,7 +44,8 @@ export interface HostOperations
     FilesOperations,
     PickerOperations,
     SettingsOperations,
-    SendOperations {}
+    SendOperations,
+    GalleryOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;

@@ -3,6 +3,7 @@
 // access states, folder browsing and folder counts around them.
 import type { Int, Screen } from "./common";
 import type { StorageVolume } from "./files";
+import type { GalleryItem, GalleryListState } from "./gallery";
 
 /** One row of a library listing. */
 export interface LibraryRow {
@@ -124,26 +125,32 @@ export interface PickerEvents {
       pending?: boolean;
       /** Received files: the type filter pressed. */
       filter?: string;
+      /** Photos and videos: the listing shows as the gallery timeline. */
+      timeline?: boolean;
+      /** false: the gallery's items may not be deleted here. */
+      galleryDelete?: boolean;
     }
   >;
-  pickerMediaRows: LibraryAccess & {
-    generation: number;
-    category: string;
-    rows?: LibraryRow[];
-    /** Add the rows to the list instead of replacing it. */
-    append?: boolean;
-    /** The host has more rows. */
-    more?: boolean;
-    /** Only part of the files is readable. */
-    limited?: boolean;
-    /** The location could not be read. */
-    unavailable?: boolean;
-    fullVolume?: boolean;
-    /** The name of the folder listed. */
-    folderName?: string;
-    /** Picker: selected files in the send draft. */
-    count?: number;
-  };
+  pickerMediaRows: LibraryAccess &
+    GalleryListState & {
+      generation: number;
+      category: string;
+      /** Gallery items on the timeline. */
+      rows?: (LibraryRow | GalleryItem)[];
+      /** Add the rows to the list instead of replacing it. */
+      append?: boolean;
+      /** The host has more rows. */
+      more?: boolean;
+      /** Only part of the files is readable. */
+      limited?: boolean;
+      /** The location could not be read. */
+      unavailable?: boolean;
+      fullVolume?: boolean;
+      /** The name of the folder listed. */
+      folderName?: string;
+      /** Picker: selected files in the send draft. */
+      count?: number;
+    };
   pickerMediaThumbs: {
     generation: number;
     rows?: { id: number; icon?: string }[];

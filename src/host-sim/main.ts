@@ -2,6 +2,7 @@
 
 import { simulateApps } from "./apps";
 import { simulateFiles } from "./files";
+import { simulateGallery } from "./gallery";
 import { SimHost } from "./host";
 import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
@@ -29,6 +30,7 @@ simulateReview(host, simulateReceive(host));
 simulateSend(host, simulateTransfer(host, offeredFiles));
 simulateSelection(host);
 simulateSettings(host);
+simulateGallery(host);
 
 // Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
 window.addEventListener("keydown", (event) => {

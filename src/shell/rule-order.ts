@@ -30,6 +30,7 @@ export const clickRuleOrder = [
   "draftPageTurn",
   "closeSelection",
   "selectionTakes",
+  "galleryTabs",
   "receiptFile",
   "transferFile",
   "skipTransferFile",

@@ -9,6 +9,7 @@ import { guarded, reportFault } from "./faults";
 import { afterFirstScreen } from "./first-frame";
 import { watchForeground } from "./foreground";
 import { callHost, hostPresent } from "./host";
+import { installHubTimeline } from "./hub-timeline";
 import { iconMarkup } from "./icons";
 import { installDisplayNameEnter } from "./key-routing";
 import { expectLaterCode, laterCodeAttached, loadLaterCode } from "./later-code";
@@ -66,6 +67,7 @@ function takeSubsystems(subsystems: readonly Subsystem[]): ComposedPage {
   for (const problem of whole.problems) reportFault(new Error(problem));
   page = whole;
   configureDispatcher(whole);
+  installHubTimeline(whole.hubTimeline);
   for (const install of whole.inputs) guarded(install);
   return whole;
 }

@@ -29,6 +29,18 @@ export interface ScreenLife {
   readonly untilScreenChanges: DisposableStore;
 }
 
+/** The files hub's photos and videos as a timeline, drawn by its own owner inside the hub. */
+export interface HubTimeline {
+  /** Whether the hub's screen event opens as the timeline. */
+  readonly takes: (event: ReceivedEvent<"filesHub">) => boolean;
+  /** The timeline's parts above the permission area, and below it. */
+  readonly markup: (event: ReceivedEvent<"filesHub">) => { readonly head: string; readonly body: string };
+  /** The screen holds the markup: the timeline starts. */
+  readonly drawn: (event: ReceivedEvent<"filesHub">, context: SwitchContext) => void;
+  /** A rows event of the listing on screen, checked by the hub; false when no timeline shows. */
+  readonly rows: (event: ReceivedEvent<"pickerMediaRows">, life: ScreenLife) => boolean;
+}
+
 /** What a screen renderer learns about the switch it runs in. */
 export interface SwitchContext extends ScreenLife {
   readonly previous: string;
@@ -136,6 +148,8 @@ export interface Subsystem {
   /** The listings its screens show whose items inline install buttons ask about, by screen. */
   readonly installListings?: { readonly [K in ScreenName]?: InstallListing };
   readonly foreground?: ForegroundSteps;
+  /** The files hub's photos and videos as a timeline. */
+  readonly hubTimeline?: HubTimeline;
   /** Document handlers of its own (keys, a control's clicks), installed once at start-up. */
   readonly inputs?: readonly Step[];
 }
@@ -153,6 +167,7 @@ export interface ComposedPage {
   readonly changeRules: ChangeRules;
   readonly foreground: ForegroundSteps;
   readonly inputs: readonly Step[];
+  readonly hubTimeline: HubTimeline | undefined;
   /** Slots given twice and names the shell does not know; empty when the records fit. */
   readonly problems: readonly string[];
 }
@@ -194,6 +209,7 @@ export function composePage(subsystems: readonly Subsystem[]): ComposedPage {
   const foreground: Record<string, Step> = {};
   const inputs: Step[] = [];
   const installListings = new Map<string, InstallListing>();
+  let hubTimeline: HubTimeline | undefined;
 
   for (const subsystem of subsystems) {
     const owner = subsystem.name;
@@ -218,6 +234,7 @@ export function composePage(subsystems: readonly Subsystem[]): ComposedPage {
     for (const [name, step] of Object.entries(subsystem.foreground ?? {}))
       if (step && knownForeground(name, owner) && claim(`foreground step ${name}`, owner))
         foreground[name] = step;
+    if (subsystem.hubTimeline && claim("hub timeline", owner)) hubTimeline = subsystem.hubTimeline;
     inputs.push(...(subsystem.inputs ?? []));
   }
   // The install rule is the shell's: the subsystems only give the listings of their screens.
@@ -231,6 +248,7 @@ export function composePage(subsystems: readonly Subsystem[]): ComposedPage {
     changeRules,
     foreground: foreground as ForegroundSteps,
     inputs,
+    hubTimeline,
     problems,
   };
 }

@@ -103,6 +103,29 @@ describe("composing records", () => {
     ]);
   });
 
+  const timeline = (taken: boolean) => ({
+    takes: () => taken,
+    markup: () => ({ head: "", body: "" }),
+    drawn: () => {},
+    rows: () => taken,
+  });
+
+  test("the hub's timeline takes one owner: a second one is reported and left out", () => {
+    const first = timeline(true);
+    const composed = composePage([
+      { name: "gallery", hubTimeline: first },
+      { name: "other", hubTimeline: timeline(false) },
+    ]);
+    expect(composed.hubTimeline).toBe(first);
+    expect(composed.problems).toEqual(["hub timeline is given by gallery and by other"]);
+  });
+
+  test("the page's hub timeline is the gallery's", () => {
+    expect(composeWithShell(subsystems).hubTimeline).toBe(
+      subsystems.find(({ name }) => name === "gallery")?.hubTimeline,
+    );
+  });
+
   test("without install listings there is no install rule", () => {
     expect(composePage([{ name: "a" }]).clickRules.installInPicker).toBeUndefined();
   });

@@ -2,8 +2,10 @@
 // "Show more". A rows event of the listing on screen either replaces the list or appends to it;
 // a replacing one draws the first screen at once and the rest in later frames (`frames.ts`), and
 // the pages of rows drawn have their thumbnail slots and folder counts watched.
+import type { ReceivedEvent } from "../../contract";
 import { itemsToFillView } from "../../shared/list-frames";
 import { flag, list, shownText, text, whole } from "../../shell/fields";
+import { hubTimeline } from "../../shell/hub-timeline";
 import { loadingIndicator } from "../../shell/markup";
 import { writeText } from "../../shell/sink";
 import type { ScreenLife } from "../../shell/subsystem";
@@ -113,6 +115,10 @@ function accessState(event: RowsEvent, more: boolean): boolean {
 /** A rows event of the listing on screen. */
 export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   if (!listingIsCurrent(whole(event.generation)) || text(event.category) !== libraryCategory()) return;
+  if (libraryPlace.place.hub && hubTimeline()?.rows(event as ReceivedEvent<"pickerMediaRows">, life)) {
+    libraryPermissions(event, readAccess(event, libraryPlace.place.category, true));
+    return;
+  }
   const rows = document.getElementById("library-list");
   const contents = document.getElementById("library-contents");
   if (!rows || !contents) return;

@@ -6,6 +6,7 @@ import type { ReceivedEvent } from "../../contract";
 import { packageTabs } from "../../shared/package-tabs";
 import { storageCrumbs } from "../../shared/storage-crumbs";
 import { flag, list, shownText, text, whole } from "../../shell/fields";
+import { hubTimeline } from "../../shell/hub-timeline";
 import { iconMarkup } from "../../shell/icons";
 import { btn, esc } from "../../shell/markup";
 import { setMarkup } from "../../shell/sink";
@@ -53,10 +54,24 @@ function topBar(names: readonly string[], category: string): string {
   return `<div class="top-bar">${back}${heading}${up ? folderMark() : driveStackMark()}</div>`;
 }
 
-export function showFilesLibrary(event: ReceivedEvent<"filesHub">, { screen }: SwitchContext): void {
+export function showFilesLibrary(event: ReceivedEvent<"filesHub">, context: SwitchContext): void {
+  const { screen } = context;
   const category = text(event.category) || "all";
   startListing(whole(event.generation), category);
   resetAccessMemory();
+  const timeline = hubTimeline();
+  if (timeline?.takes(event)) {
+    // The gallery draws the media views; the hub keeps the listing and the permission area.
+    openPlace({ hub: true, category, storageView: false }, "all");
+    const { head, body } = timeline.markup(event);
+    setMarkup(
+      screen,
+      `<section class="library library-hub library-timeline">${head}${accessArea()}${body}</section>`,
+    );
+    libraryPermissions(event, readAccess(event, category, true));
+    timeline.drawn(event, context);
+    return;
+  }
   const names = list(event.storageCrumbs).map(shownText);
   const storageView = category === "all" && names.length > 0;
   const filter = receivedFilter(event.filter);

@@ -22,6 +22,12 @@ public final class PageEvents {
     "filesDash",
     "filesStorage",
     "storageAccess",
+    "galleryArtTile",
+    "galleryArtDone",
+    "galleryFeaturedRows",
+    "galleryItemState",
+    "galleryItemRemoved",
+    "galleryItemsRemoved",
     "appLoading",
     "appPicker",
     "appSelectionRejected",
@@ -309,6 +315,110 @@ public final class PageEvents {
      */
     public StorageAccess filesOrigin(String filesOrigin) {
       put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  public static final class GalleryArtTile extends Json.Obj {
+    public static final String PAGE = "galleryArtTile";
+
+    public GalleryArtTile(double generation, double request, double id) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("request", request);
+      put("id", id);
+    }
+
+    public GalleryArtTile icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+  }
+
+  public static final class GalleryArtDone extends Json.Obj {
+    public static final String PAGE = "galleryArtDone";
+
+    public GalleryArtDone(double generation, double request) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("request", request);
+    }
+  }
+
+  public static final class GalleryFeaturedRows extends Json.Obj {
+    public static final String PAGE = "galleryFeaturedRows";
+
+    public GalleryFeaturedRows(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+
+    public GalleryFeaturedRows rows(java.util.List<PageTypes.GalleryItem> rows) {
+      put("rows", rows);
+      return this;
+    }
+
+    public GalleryFeaturedRows pending(boolean pending) {
+      put("pending", pending);
+      return this;
+    }
+
+    public GalleryFeaturedRows done(boolean done) {
+      put("done", done);
+      return this;
+    }
+
+    public GalleryFeaturedRows unavailable(boolean unavailable) {
+      put("unavailable", unavailable);
+      return this;
+    }
+  }
+
+  public static final class GalleryItemState extends Json.Obj {
+    public static final String PAGE = "galleryItemState";
+
+    public GalleryItemState(double generation, double id) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("id", id);
+    }
+
+    public GalleryItemState favorite(boolean favorite) {
+      put("favorite", favorite);
+      return this;
+    }
+
+    public GalleryItemState hidden(boolean hidden) {
+      put("hidden", hidden);
+      return this;
+    }
+
+    public GalleryItemState hasHidden(boolean hasHidden) {
+      put("hasHidden", hasHidden);
+      return this;
+    }
+  }
+
+  public static final class GalleryItemRemoved extends Json.Obj {
+    public static final String PAGE = "galleryItemRemoved";
+
+    public GalleryItemRemoved(double generation, double id) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("id", id);
+    }
+  }
+
+  public static final class GalleryItemsRemoved extends Json.Obj {
+    public static final String PAGE = "galleryItemsRemoved";
+
+    public GalleryItemsRemoved(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+
+    public GalleryItemsRemoved ids(java.util.List<Double> ids) {
+      put("ids", ids);
       return this;
     }
   }
@@ -702,6 +812,22 @@ public final class PageEvents {
     }
 
     /**
+     * Photos and videos: the listing shows as the gallery timeline.
+     */
+    public FilesHub timeline(boolean timeline) {
+      put("timeline", timeline);
+      return this;
+    }
+
+    /**
+     * false: the gallery's items may not be deleted here.
+     */
+    public FilesHub galleryDelete(boolean galleryDelete) {
+      put("galleryDelete", galleryDelete);
+      return this;
+    }
+
+    /**
      * The host takes large selections page by page and holds the selection itself.
      */
     public FilesHub pagedSend(boolean pagedSend) {
@@ -783,7 +909,41 @@ public final class PageEvents {
       return this;
     }
 
-    public PickerMediaRows rows(java.util.List<PageTypes.LibraryRow> rows) {
+    /**
+     * The host scans on demand: more comes as the user nears the end.
+     */
+    public PickerMediaRows demand(boolean demand) {
+      put("demand", demand);
+      return this;
+    }
+
+    public PickerMediaRows scanning(boolean scanning) {
+      put("scanning", scanning);
+      return this;
+    }
+
+    public PickerMediaRows timedOut(boolean timedOut) {
+      put("timedOut", timedOut);
+      return this;
+    }
+
+    /**
+     * Some items carry no date the phone could read.
+     */
+    public PickerMediaRows dateFallback(boolean dateFallback) {
+      put("dateFallback", dateFallback);
+      return this;
+    }
+
+    public PickerMediaRows hasHidden(boolean hasHidden) {
+      put("hasHidden", hasHidden);
+      return this;
+    }
+
+    /**
+     * Gallery items on the timeline.
+     */
+    public PickerMediaRows rows(java.util.List<? extends Json.Obj> rows) {
       put("rows", rows);
       return this;
     }

@@ -86,6 +86,88 @@ public final class PageTypes {
   }
 
   /**
+   * One item of the gallery timeline, as the host lists it.
+   */
+  public static final class GalleryItem extends Json.Obj {
+    /**
+     * @param id The item's number; every request about it sends it.
+     */
+    public GalleryItem(double id) {
+      put("id", id);
+    }
+
+    /**
+     * "photo"; anything else shows as a video.
+     */
+    public GalleryItem kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    public GalleryItem name(String name) {
+      put("name", name);
+      return this;
+    }
+
+    /**
+     * Milliseconds since the epoch; 0 or missing: unknown.
+     */
+    public GalleryItem date(double date) {
+      put("date", date);
+      return this;
+    }
+
+    /**
+     * Order among items of the same date; the id when missing.
+     */
+    public GalleryItem mediaOrder(Object mediaOrder) {
+      put("mediaOrder", mediaOrder);
+      return this;
+    }
+
+    public GalleryItem album(String album) {
+      put("album", album);
+      return this;
+    }
+
+    /**
+     * Missing: the "other" album.
+     */
+    public GalleryItem albumKey(String albumKey) {
+      put("albumKey", albumKey);
+      return this;
+    }
+
+    public GalleryItem favorite(boolean favorite) {
+      put("favorite", favorite);
+      return this;
+    }
+
+    public GalleryItem hiddenInGallery(boolean hiddenInGallery) {
+      put("hiddenInGallery", hiddenInGallery);
+      return this;
+    }
+
+    /**
+     * Known only from the favourites: counts neither for all media nor for albums.
+     */
+    public GalleryItem seedOnly(boolean seedOnly) {
+      put("seedOnly", seedOnly);
+      return this;
+    }
+
+    public GalleryItem galleryShare(boolean galleryShare) {
+      put("galleryShare", galleryShare);
+      return this;
+    }
+
+    public GalleryItem galleryDelete(boolean galleryDelete) {
+      put("galleryDelete", galleryDelete);
+      return this;
+    }
+  }
+
+  /**
    * One installed app of the app picker.
    */
   public static final class PickerApp extends Json.Obj {

@@ -54,6 +54,10 @@ public interface TarboHost {
     "receiveCleanupSelectionPage",
     "completeCleanupSelectionUpload",
     "cancelCleanupSelectionUpload",
+    "galleryThumbnails",
+    "cancelGalleryThumbnails",
+    "loadGalleryFeatured",
+    "openGalleryDeck",
     "pickerAppSelection",
     "appUnavailable",
     "appThumbnails",
@@ -209,6 +213,30 @@ public interface TarboHost {
    * Optional.
    */
   void cancelCleanupSelectionUpload(int serial);
+
+  /**
+   * Thumbnails of the rows (ids joined by commas) of one job, at the size in device pixels.
+   * Optional.
+   */
+  void galleryThumbnails(String ids, double generation, double request, double size, boolean direct);
+
+  /**
+   * The job is given up: its answers are no longer read.
+   * Optional.
+   */
+  void cancelGalleryThumbnails(double generation, double request);
+
+  /**
+   * The favourites of the timeline's generation, answered with {@code galleryFeaturedRows}.
+   * Optional.
+   */
+  void loadGalleryFeatured(double generation);
+
+  /**
+   * The host's viewer for the item, in the view and album it was tapped in ("" for none).
+   * Optional.
+   */
+  void openGalleryDeck(double generation, double id, String mode, String album);
 
   /**
    * Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection.

@@ -1,0 +1,67 @@
+// The gallery's part of the contract: the timeline's items and their states, the favourites, and
+// the thumbnail pipeline's numbered jobs with their answers.
+
+/** One item of the gallery timeline, as the host lists it. */
+export interface GalleryItem {
+  /** The item's number; every request about it sends it. */
+  id: number;
+  /** "photo"; anything else shows as a video. */
+  kind?: string;
+  name?: string;
+  /** Milliseconds since the epoch; 0 or missing: unknown. */
+  date?: number;
+  /** Order among items of the same date; the id when missing. */
+  mediaOrder?: string | number;
+  album?: string;
+  /** Missing: the "other" album. */
+  albumKey?: string;
+  favorite?: boolean;
+  hiddenInGallery?: boolean;
+  /** Known only from the favourites: counts neither for all media nor for albums. */
+  seedOnly?: boolean;
+  galleryShare?: boolean;
+  galleryDelete?: boolean;
+}
+
+/** What the host reports of the gallery's main listing beside its rows. */
+export interface GalleryListState {
+  /** The host scans on demand: more comes as the user nears the end. */
+  demand?: boolean;
+  scanning?: boolean;
+  timedOut?: boolean;
+  /** Some items carry no date the phone could read. */
+  dateFallback?: boolean;
+  hasHidden?: boolean;
+}
+
+export interface GalleryEvents {
+  galleryArtTile: { generation: number; request: number; id: number; icon?: string };
+  galleryArtDone: { generation: number; request: number };
+  galleryFeaturedRows: {
+    generation: number;
+    rows?: GalleryItem[];
+    pending?: boolean;
+    done?: boolean;
+    unavailable?: boolean;
+  };
+  galleryItemState: {
+    generation: number;
+    id: number;
+    favorite?: boolean;
+    hidden?: boolean;
+    hasHidden?: boolean;
+  };
+  galleryItemRemoved: { generation: number; id: number };
+  galleryItemsRemoved: { generation: number; ids?: number[] };
+}
+
+export interface GalleryOperations {
+  /** Thumbnails of the rows (ids joined by commas) of one job, at the size in device pixels. */
+  galleryThumbnails?(ids: string, generation: number, request: number, size: number, direct: boolean): void;
+  /** The job is given up: its answers are no longer read. */
+  cancelGalleryThumbnails?(generation: number, request: number): void;
+  /** The favourites of the timeline's generation, answered with `galleryFeaturedRows`. */
+  loadGalleryFeatured?(generation: number): void;
+  /** The host's viewer for the item, in the view and album it was tapped in ("" for none). */
+  openGalleryDeck?(generation: number, id: number, mode: string, album: string): void;
+}

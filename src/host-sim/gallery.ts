@@ -1,0 +1,138 @@
+// The simulated host's gallery: 20,000 photos and videos over three years, with favourites, hidden
+// items and a dozen albums, listed as the files hub's timeline in batches, and thumbnails drawn on
+// request at the size asked after a phone-like delay, now and then never answered.
+import type { GalleryItem } from "../contract";
+import type { SimHost } from "./host";
+import { gradientThumb } from "./thumbs";
+
+const albumNames: readonly (readonly [name: string, key: string])[] = [
+  ["Camera", "primary:DCIM/Camera/"],
+  ["Tarbo", "primary:Pictures/Tarbo/"],
+  ["Tarbo", "primary:Movies/Tarbo/"],
+  ["Screenshots", "primary:Pictures/Screenshots/"],
+  ["WhatsApp Images", "primary:WhatsApp/Media/WhatsApp Images/"],
+  ["رحلات", "primary:Pictures/رحلات/"],
+  ["الإسكندرية ٢٠٢٤", "primary:Pictures/رحلات/الإسكندرية ٢٠٢٤/"],
+  ["Telegram", "primary:Telegram/Telegram Images/"],
+  ["Instagram", "primary:Pictures/Instagram/"],
+  ["Downloads", "primary:Download/"],
+  ["العائلة", "primary:Pictures/العائلة/"],
+  ["Album 10", "primary:Pictures/Album 10/"],
+  ["", ""],
+];
+
+/** A deterministic generator, so the demo shows the same gallery every time. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+export const galleryCount = 20_000;
+const threeYears = 3 * 365 * 86_400_000;
+
+let made: readonly GalleryItem[] | undefined;
+
+/** The phone's gallery, newest first, made once. */
+export function simGallery(now = Date.now()): readonly GalleryItem[] {
+  if (made) return made;
+  const random = seeded(24);
+  const items: GalleryItem[] = [];
+  for (let id = 1; id <= galleryCount; id++) {
+    const video = random() < 0.18;
+    const [album, albumKey] = albumNames[Math.floor(random() * albumNames.length)] as readonly [
+      string,
+      string,
+    ];
+    const date =
+      id % 997 === 0 ? 0 : Math.round(now - ((id - 1) / galleryCount) * threeYears - random() * 3_600_000);
+    items.push({
+      id,
+      kind: video ? "video" : "photo",
+      name: `${video ? "VID" : "IMG"}_${String(id).padStart(5, "0")}.${video ? "mp4" : "jpg"}`,
+      date,
+      mediaOrder: String(id),
+      album,
+      ...(albumKey ? { albumKey } : {}),
+      favorite: random() < 0.05,
+      hiddenInGallery: random() < 0.01,
+      galleryShare: true,
+      galleryDelete: true,
+    });
+  }
+  made = items;
+  return items;
+}
+
+const batchSize = 2000;
+
+interface Shown {
+  readonly generation: number;
+  readonly category: "photos" | "videos";
+  sent: number;
+}
+
+let generation = 9000;
+
+export function simulateGallery(host: SimHost): void {
+  let shown: Shown | undefined;
+  const random = seeded(7);
+  const items = (category: string): readonly GalleryItem[] =>
+    simGallery().filter((item) => (item.kind === "photo") === (category === "photos"));
+
+  const sendBatch = (listing: Shown): void => {
+    if (shown !== listing || host.screen !== "filesHub") return;
+    const all = items(listing.category);
+    const rows = all.slice(listing.sent, listing.sent + batchSize);
+    listing.sent += rows.length;
+    const scanning = listing.sent < all.length;
+    host.send("pickerMediaRows", {
+      generation: listing.generation,
+      category: listing.category,
+      rows,
+      permission: "full",
+      scanning,
+      hasHidden: true,
+      dateFallback: true,
+    });
+    if (scanning) setTimeout(() => sendBatch(listing), 120);
+  };
+
+  const open = (category: "photos" | "videos") => (): void => {
+    generation += 1;
+    const listing: Shown = { generation, category, sent: 0 };
+    shown = listing;
+    host.send("filesHub", { generation, category, timeline: true, pending: true, permission: "full" });
+    setTimeout(() => sendBatch(listing), 200);
+  };
+
+  host.answer("galleryThumbnails", (ids, asked, request, size) => {
+    // About one job in twelve is never answered: the page gives it up and retries.
+    if (random() < 0.08) return;
+    // Drawn at the size asked, up to 64 px: the demo's pictures are plain gradients.
+    const side = Math.max(8, Math.min(64, Math.round(size) || 24));
+    const delay = 60 + Math.round(random() * 200);
+    for (const id of String(ids).split(",").map(Number)) {
+      const icon = gradientThumb((id * 37) % 360, side);
+      host.send("galleryArtTile", { generation: asked, request, id, icon }, delay);
+    }
+    host.send("galleryArtDone", { generation: asked, request }, delay + 5);
+  });
+  host.answer("cancelGalleryThumbnails", () => {});
+  host.answer("loadGalleryFeatured", (asked) => {
+    if (!shown || shown.generation !== asked) return;
+    const rows = items(shown.category).filter((item) => item.favorite && !item.hiddenInGallery);
+    host.send("galleryFeaturedRows", { generation: asked, rows, done: true }, 300);
+  });
+  host.answer("openGalleryDeck", () => {});
+  host.onAct("galleryRefresh", () => {
+    if (shown && host.screen === "filesHub") open(shown.category)();
+  });
+  host.onAct("galleryRetry", () => {
+    if (shown && host.screen === "filesHub") sendBatch(shown);
+  });
+  host.addControl("Gallery", "Gallery: photos timeline", open("photos"));
+  host.addControl("Gallery", "Gallery: videos timeline", open("videos"));
+}

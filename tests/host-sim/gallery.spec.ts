@@ -1,0 +1,25 @@
+import { openDemo, runControl } from "../support/demo";
+import { expect, test } from "../support/page";
+
+test.describe("the simulated gallery", () => {
+  test("the photos timeline fills in batches, newest day first, and its tiles get pictures as they show", async ({
+    tarbo,
+  }) => {
+    test.setTimeout(45_000);
+    const page = await openDemo(tarbo);
+    await runControl(page, "Gallery: photos timeline");
+    await expect(page.locator("#library-title")).toHaveText("Photos");
+    await expect(page.locator(".gallery-day").first()).toHaveAttribute("data-day", /^\d{4}-\d\d-\d\d$/);
+    await expect
+      .poll(() => page.locator(".gallery-tile").count(), { timeout: 20_000 })
+      .toBeGreaterThan(15_000);
+    await expect(page.locator(".gallery-day").last()).toHaveAttribute("data-day", "unknown");
+    await expect
+      .poll(() => page.locator("#gallery-days img").count(), { timeout: 10_000 })
+      .toBeGreaterThan(10);
+    await page.getByRole("button", { name: "Albums", exact: true }).click();
+    await expect(page.locator(".album-card")).toHaveCount(13);
+    await expect(page.locator(".album-card").last()).toHaveText("Other");
+    await expect.poll(() => page.locator(".album-cover img").count(), { timeout: 10_000 }).toBeGreaterThan(3);
+  });
+});
