@@ -348,6 +348,8 @@ export function installHostileProbe(options: ProbeOptions): void {
    * How the screen differs from the fresh page's. A fixture that renders nothing on a fresh page
    * names a screen no renderer draws yet: the screen area must then keep what it held before.
    */
+  const withoutArrival = (markup: string): string => markup.replaceAll(' data-arrive=""', "");
+
   function difference(got: ScreenSnapshot, expected: ScreenSnapshot, before: string): string {
     if (expected.screen === "") {
       if (got.screen !== before) return "a screen that draws nothing changed the screen area";
@@ -359,6 +361,8 @@ export function installHostileProbe(options: ProbeOptions): void {
     if (got.home.join("|") !== expected.home.join("|"))
       return `the home button is ${JSON.stringify(got.home)}, not ${JSON.stringify(expected.home)}`;
     if (got.screen === expected.screen || onlyMoreRowsDrawn(got.screen, expected.screen)) return "";
+    // A screen plays its arrival only when it was not showing before: a fresh page always shows it.
+    if (withoutArrival(got.screen) === withoutArrival(expected.screen)) return "";
     let at = 0;
     while (got.screen[at] === expected.screen[at]) at++;
     const around = (text: string): string => JSON.stringify(text.slice(Math.max(0, at - 60), at + 80));
