@@ -3,6 +3,7 @@
 import { simulateApps } from "./apps";
 import { simulateFiles } from "./files";
 import { SimHost } from "./host";
+import { simulateInstalled } from "./installed";
 import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
@@ -26,6 +27,7 @@ simulateApps(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);
 simulateSelection(host);
+simulateInstalled(host);
 
 // Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
 window.addEventListener("keydown", (event) => {
