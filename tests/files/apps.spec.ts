@@ -132,8 +132,11 @@ test.describe("the installed apps view", () => {
   test("a list of 150 apps draws its first screen at once and every row after a few frames", async ({
     tarbo,
   }) => {
-    await openApps(tarbo, manyApps(150));
-    const first = await tarbo.page.locator("[data-files-app]").count();
+    await tarbo.open({ events: [english] });
+    const first = await tarbo.page.evaluate((list) => {
+      window.tarboEvent?.({ page: "filesApps", generation: 5, apps: list });
+      return document.querySelectorAll("[data-files-app]").length;
+    }, manyApps(150));
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(150);
     await expect(tarbo.page.locator("[data-files-app]")).toHaveCount(150);
@@ -161,6 +164,19 @@ test.describe("the options sheet", () => {
       { op: "installedAppAction", args: [5, 1, "info"] },
     ]);
     await expect(page.getByRole("button", { name: "App options: Star Maps" })).toBeFocused();
+  });
+
+  test("Shift with F10 on an app row opens its sheet, and Escape gives the focus back to the row", async ({
+    tarbo,
+  }) => {
+    await openApps(tarbo);
+    const { page } = tarbo;
+    await page.locator('[data-files-app="4"]').focus();
+    await page.keyboard.press("Shift+F10");
+    await expect(page.getByRole("dialog", { name: "Nile Pay" })).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("dialog")).toHaveCount(0);
+    await expect(page.locator('[data-files-app="4"]')).toBeFocused();
   });
 
   test("an app that cannot be sent still opens its sheet from its options button", async ({ tarbo }) => {
