@@ -1,6 +1,7 @@
 // The files hub's part of the contract: the dashboard, storage volumes and volume access, the
 // plain file list of the send draft, the receipt history with its list thumbnails, and the
-// multi-selection of file lists with its direct and paged submissions.
+// multi-selection of file lists with its direct and paged submissions, the installed apps, the file
+// options sheet and the files screen kept aside while a send runs.
 import type { Int, Screen } from "./common";
 
 /** A storage volume of the phone. */
@@ -34,7 +35,29 @@ export interface ListThumb {
   icon: string;
 }
 
+/** An installed app of the apps view. */
+export interface InstalledApp {
+  id: number;
+  name: string;
+  /** The package size, already written. */
+  size?: string;
+  /** Installed from several packages. */
+  bundle?: boolean;
+  /** The package can be read and sent; any other value disables the row. */
+  shareable?: boolean;
+  /** Why the app cannot be sent. */
+  reason?: string;
+}
+
 export interface FilesEvents {
+  /** The installed apps; `pending` while the list is still being gathered. */
+  filesApps: Screen<{ generation?: number; pending?: boolean; apps?: InstalledApp[] }>;
+  /** The host is working on the apps selection of the generation. */
+  filesAppsBusy: { generation: number; busy: boolean };
+  /** Closes the file options sheet; the focus goes back to its row. */
+  fileOptionsClose: Record<never, never>;
+  /** The send flow started from the files screen `source` came back to it. */
+  filesSendReturn: { source: string };
   historyLoading: Screen;
   history: Screen<{ files?: SavedEntry[]; generation?: number }>;
   /** Thumbnails for the list on `source`, of the list-art generation asked with. */
@@ -49,6 +72,12 @@ export interface FilesEvents {
 }
 
 export interface FilesOperations {
+  /** The file options sheet opened or closed (the back gesture follows it). */
+  fileOptionsVisible?(visible: boolean): void;
+  /** Shares a received file of the listing, or deletes it when the flag is set. */
+  receivedFileAction?(generation: Int, id: Int, remove: boolean): void;
+  /** Opens an installed app, or shows its system information, from its options sheet. */
+  installedAppAction?(generation: Int, id: Int, action: "open" | "info"): void;
   /** Opens the storage volume of the number. */
   openLocalStorage?(volume: Int): void;
   /** Removes the item of the number from the send draft. */

@@ -1,5 +1,6 @@
 // The gallery's part of the contract: the timeline's items and their states, the favourites, and
 // the thumbnail pipeline's numbered jobs with their answers.
+import type { Int } from "./common";
 
 /** One item of the gallery timeline, as the host lists it. */
 export interface GalleryItem {
@@ -57,11 +58,11 @@ export interface GalleryEvents {
 
 export interface GalleryOperations {
   /** Thumbnails of the rows (ids joined by commas) of one job, at the size in device pixels. */
-  galleryThumbnails?(ids: string, generation: number, request: number, size: number, direct: boolean): void;
+  galleryThumbnails?(ids: string, generation: Int, request: Int, size: Int, direct: boolean): void;
   /** The job is given up: its answers are no longer read. */
-  cancelGalleryThumbnails?(generation: number, request: number): void;
+  cancelGalleryThumbnails?(generation: Int, request: Int): void;
   /** The favourites of the timeline's generation, answered with `galleryFeaturedRows`. */
-  loadGalleryFeatured?(generation: number): void;
+  loadGalleryFeatured?(generation: Int): void;
   /** The host's viewer for the item, in the view and album it was tapped in ("" for none). */
-  openGalleryDeck?(generation: number, id: number, mode: string, album: string): void;
+  openGalleryDeck?(generation: Int, id: Int, mode: string, album: string): void;
 }

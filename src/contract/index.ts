@@ -13,7 +13,7 @@ import type { ShellEvents, ShellOperations } from "./shell";
 import type { TransferEvents, TransferOperations } from "./transfer";
 
 export type { Screen, ScreenEventCommon } from "./common";
-export type { SavedEntry, StorageVolume } from "./files";
+export type { InstalledApp, SavedEntry, StorageVolume } from "./files";
 export type { GalleryItem } from "./gallery";
 export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";

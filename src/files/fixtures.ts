@@ -1,5 +1,5 @@
 // The files hub's screens as the tests and the catalogue bring them up.
-import type { SavedEntry, ScreenFixture, StorageVolume } from "../contract";
+import type { InstalledApp, SavedEntry, ScreenFixture, StorageVolume } from "../contract";
 
 const volumes: StorageVolume[] = [
   { id: 1, name: "ذاكرة الهاتف", primary: true, kind: "volume" },
@@ -22,6 +22,15 @@ const saved: SavedEntry[] = [
   { id: "r-37", name: "voice-note.m4a", kind: "audio", size: "1.1 MB" },
 ];
 
+const installed: InstalledApp[] = [
+  { id: 0, name: "واتساب", size: "98 MB", shareable: true },
+  { id: 1, name: "Blue Maps", size: "142 MB", bundle: true, shareable: true },
+  { id: 2, name: "Google Play Services", size: "", shareable: false, reason: "تطبيق نظام لا يمكن نسخه" },
+  { id: 3, name: "فودافون كاش", size: "61 MB", shareable: true },
+  { id: 4, name: "Settings", shareable: false },
+  { id: 5, name: "Quick Notes", size: "12 MB", shareable: true },
+];
+
 export const filesFixtures: readonly ScreenFixture[] = [
   { name: "files-dash", events: [{ page: "filesDash", volumes }] },
   { name: "files-dash-phone-only", events: [{ page: "filesDash", volumes: volumes.slice(0, 1) }] },
@@ -29,6 +38,12 @@ export const filesFixtures: readonly ScreenFixture[] = [
   { name: "history-loading", events: [{ page: "historyLoading" }] },
   { name: "history", events: [{ page: "history", files: saved, generation: 3 }] },
   { name: "history-empty", events: [{ page: "history", files: [], generation: 4 }] },
+  { name: "files-apps", events: [{ page: "filesApps", generation: 2, apps: installed }] },
+  {
+    name: "files-apps-loading",
+    events: [{ page: "filesApps", generation: 3, pending: true, apps: installed }],
+  },
+  { name: "files-apps-empty", events: [{ page: "filesApps", generation: 4, apps: [] }] },
   { name: "files-storage", events: [{ page: "filesStorage", volumes }] },
   { name: "files-storage-empty", events: [{ page: "filesStorage", volumes: [] }] },
   {

@@ -1,12 +1,16 @@
 // The files hub: the dashboard, the storage volumes and volume access, the plain file list, the
-// receipt history with its list thumbnails, and the selection of its file lists.
+// receipt history with its list thumbnails, the installed apps, the selection of its file lists,
+// the file options sheet, and the list kept aside while a send runs from it.
 import { clearFileHold, installFileHold } from "../shared/file-hold";
 import { resetFilesMulti } from "../shared/files-multi";
 import { stopListArt } from "../shared/list-art";
 import type { Subsystem } from "../shell/subsystem";
+import { applyAppsBusy, registerAppsRoute, showFilesApps } from "./apps";
 import { renderFilesDash } from "./dashboard";
 import { fileRemoveRule } from "./file-list";
 import { showHistory, showHistoryLoading } from "./history";
+import { appExpandRule, applyFileOptionsClose, closeFileOptions, takeOptionHolds } from "./options";
+import { applySendReturn, parkFilesScreen } from "./parked";
 import {
   applyBulkRemoved,
   applyListThumbs,
@@ -25,22 +29,31 @@ export const files: Subsystem = {
     filesStorage: showStorageUnits,
     historyLoading: showHistoryLoading,
     history: showHistory,
+    filesApps: showFilesApps,
   },
   partials: {
+    filesSendReturn: applySendReturn,
+    fileOptionsClose: applyFileOptionsClose,
+    filesAppsBusy: applyAppsBusy,
     listThumbs: applyListThumbs,
     filesBulkRemoved: applyBulkRemoved,
     filesListSelectionBusy: applySelectionBusy,
   },
   steps: {
+    parkScreen: parkFilesScreen,
     stopListThumbnails: stopListArt,
     resetFileSelection: resetFilesMulti,
-    closeFileOptions: clearFileHold,
+    closeFileOptions: () => {
+      clearFileHold();
+      closeFileOptions(false);
+    },
   },
   clickRules: {
     volume: volumeRule,
     fileRemove: fileRemoveRule,
     closeSelection: closeSelectionRule,
     selectionTakes: selectionTakesRule,
+    appExpand: appExpandRule,
   },
-  inputs: [installFileHold, takeFileHolds],
+  inputs: [installFileHold, takeFileHolds, takeOptionHolds, registerAppsRoute],
 };

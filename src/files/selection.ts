@@ -14,13 +14,16 @@ import { applyListArt } from "../shared/list-art";
 import { currentScreen } from "../shell/dispatch";
 import { list } from "../shell/fields";
 import type { ClickRule } from "../shell/rule-order";
+import { tapAppRow } from "./options";
 
 const backActions = new Set(["cleanupBack", "filesOverview", "home", "libraryBack"]);
 
 export const closeSelectionRule: ClickRule = ({ button }) =>
   backActions.has(button.dataset.act ?? "") && backClosesFilesMulti() ? "done" : "pass";
 
-export const selectionTakesRule: ClickRule = ({ button }) => (clickFilesMulti(button) ? "done" : "pass");
+/** The selection takes the click first; then a tap on an installed app's row is the apps view's. */
+export const selectionTakesRule: ClickRule = ({ button }) =>
+  clickFilesMulti(button) || tapAppRow(button) ? "done" : "pass";
 
 export function applyBulkRemoved(event: ReceivedEvent<"filesBulkRemoved">): void {
   if (event.route !== currentScreen() || filesMultiRoute() !== event.route) return;

@@ -36,7 +36,7 @@ const arabicNames = [
 ];
 
 /** The installed apps of the simulated phone: names, sizes, a few bundles and a few protected ones. */
-function installedApps(count: number, language: HostLanguage): PickerApp[] {
+export function installedApps(count: number, language: HostLanguage): PickerApp[] {
   return Array.from({ length: count }, (_, id) => {
     const name =
       id % 9 === 4

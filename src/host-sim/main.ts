@@ -4,6 +4,7 @@ import { simulateApps } from "./apps";
 import { simulateFiles } from "./files";
 import { simulateGallery } from "./gallery";
 import { SimHost } from "./host";
+import { simulateInstalled } from "./installed";
 import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
@@ -31,6 +32,7 @@ simulateSend(host, simulateTransfer(host, offeredFiles));
 simulateSelection(host);
 simulateSettings(host);
 simulateGallery(host);
+simulateInstalled(host);
 
 // Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
 window.addEventListener("keydown", (event) => {

@@ -260,6 +260,29 @@ export function resetFilesMulti(): void {
   dropState();
 }
 
+/** What a parked list keeps of its selection: taken out whole, so no screen switch drops it. */
+export type SetAsideSelection = { readonly kept: FilesMulti | undefined };
+
+export function setAsideFilesMulti(): SetAsideSelection {
+  const kept = filesMulti;
+  filesMulti = undefined;
+  return { kept };
+}
+
+/** A parked list's selection comes back as it was; the one in its place is dropped. */
+export function takeBackFilesMulti(aside: SetAsideSelection): void {
+  if (filesMulti !== aside.kept) dropState();
+  filesMulti = aside.kept;
+}
+
+/** A parked list that will not come back: its selection's submissions and watchers end. */
+export function dropSetAsideFilesMulti(aside: SetAsideSelection): void {
+  const state = aside.kept;
+  if (!state || state === filesMulti) return;
+  stopSubmissions(state);
+  state.life.dispose();
+}
+
 function enterSelection(state: FilesMulti): void {
   if (state.active) return;
   state.active = true;

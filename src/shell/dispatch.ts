@@ -87,6 +87,35 @@ function passesAwaitedTab(steps: SwitchSteps, event: PageEvent): boolean {
   return !stale;
 }
 
+/**
+ * Leaves the showing screen for one that was set aside: the tear-downs of a change of screen run,
+ * and `putBack` fills the screen area instead of a render.
+ */
+export function returnToScreen(name: string, paged: boolean, putBack: (screen: HTMLElement) => void): void {
+  life.untilNextScreen.dispose();
+  step("clearTabSwipe");
+  step("cancelMediaHold");
+  step("stopListThumbnails");
+  step("stopGalleryThumbnails");
+  step("clearPickerBusy");
+  const previous = current;
+  current = name;
+  pagedSendUI = paged;
+  step("clearNearbySearch");
+  document.body.dataset.page = current;
+  step("resetFileSelection");
+  step("closeFileOptions");
+  step("releasePress");
+  life.untilScreenChanges.dispose();
+  if (appIconScreens.has(previous)) step("stopAppIcons");
+  if (libraryScreens.has(previous)) step("stopLibraryView");
+  const screen = document.getElementById("screen");
+  if (screen) guarded(() => putBack(screen));
+  step("refreshShelf");
+  step("dropTabArrival");
+  document.body.toggleAttribute("data-headerless", screen?.querySelector(headerlessMarkup) != null);
+}
+
 function switchScreen(event: PageEvent): void {
   const steps = page.steps;
   const parkScreen = steps.parkScreen;

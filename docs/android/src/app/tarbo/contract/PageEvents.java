@@ -14,6 +14,10 @@ public final class PageEvents {
 
   /** Every event's {@code page} value. */
   public static final String[] NAMES = {
+    "filesApps",
+    "filesAppsBusy",
+    "fileOptionsClose",
+    "filesSendReturn",
     "historyLoading",
     "history",
     "listThumbs",
@@ -101,6 +105,85 @@ public final class PageEvents {
     "installReviewClose",
     "bundleInstall",
   };
+
+  /**
+   * The installed apps; {@code pending} while the list is still being gathered.
+   * A whole-screen event.
+   */
+  public static final class FilesApps extends Json.Obj {
+    public static final String PAGE = "filesApps";
+
+    public FilesApps() {
+      put("page", PAGE);
+    }
+
+    public FilesApps generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+
+    public FilesApps pending(boolean pending) {
+      put("pending", pending);
+      return this;
+    }
+
+    public FilesApps apps(java.util.List<PageTypes.InstalledApp> apps) {
+      put("apps", apps);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public FilesApps pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public FilesApps filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * The host is working on the apps selection of the generation.
+   */
+  public static final class FilesAppsBusy extends Json.Obj {
+    public static final String PAGE = "filesAppsBusy";
+
+    public FilesAppsBusy(double generation, boolean busy) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("busy", busy);
+    }
+  }
+
+  /**
+   * Closes the file options sheet; the focus goes back to its row.
+   */
+  public static final class FileOptionsClose extends Json.Obj {
+    public static final String PAGE = "fileOptionsClose";
+
+    public FileOptionsClose() {
+      put("page", PAGE);
+    }
+  }
+
+  /**
+   * The send flow started from the files screen {@code source} came back to it.
+   */
+  public static final class FilesSendReturn extends Json.Obj {
+    public static final String PAGE = "filesSendReturn";
+
+    public FilesSendReturn(String source) {
+      put("page", PAGE);
+      put("source", source);
+    }
+  }
 
   /**
    * A whole-screen event.

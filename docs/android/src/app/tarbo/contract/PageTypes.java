@@ -7,6 +7,48 @@ public final class PageTypes {
   private PageTypes() {}
 
   /**
+   * An installed app of the apps view.
+   */
+  public static final class InstalledApp extends Json.Obj {
+    public InstalledApp(double id, String name) {
+      put("id", id);
+      put("name", name);
+    }
+
+    /**
+     * The package size, already written.
+     */
+    public InstalledApp size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * Installed from several packages.
+     */
+    public InstalledApp bundle(boolean bundle) {
+      put("bundle", bundle);
+      return this;
+    }
+
+    /**
+     * The package can be read and sent; any other value disables the row.
+     */
+    public InstalledApp shareable(boolean shareable) {
+      put("shareable", shareable);
+      return this;
+    }
+
+    /**
+     * Why the app cannot be sent.
+     */
+    public InstalledApp reason(String reason) {
+      put("reason", reason);
+      return this;
+    }
+  }
+
+  /**
    * An entry of the receipt history.
    */
   public static final class SavedEntry extends Json.Obj {

@@ -32,6 +32,9 @@ public interface TarboHost {
 
   /** The operations a host may leave out (unannotated). */
   String[] OPTIONAL = {
+    "fileOptionsVisible",
+    "receivedFileAction",
+    "installedAppAction",
     "openLocalStorage",
     "remove",
     "listThumbnails",
@@ -84,6 +87,25 @@ public interface TarboHost {
     "confirmationDecision",
     "installReviewDecision",
   };
+
+  /**
+   * The file options sheet opened or closed (the back gesture follows it).
+   * Optional.
+   */
+  void fileOptionsVisible(boolean visible);
+
+  /**
+   * Shares a received file of the listing, or deletes it when the flag is set.
+   * Optional.
+   */
+  void receivedFileAction(int generation, int id, boolean remove);
+
+  /**
+   * Opens an installed app, or shows its system information, from its options sheet.
+   * Optional.
+   * @param action One of "open", "info".
+   */
+  void installedAppAction(int generation, int id, String action);
 
   /**
    * Opens the storage volume of the number.
@@ -218,25 +240,25 @@ public interface TarboHost {
    * Thumbnails of the rows (ids joined by commas) of one job, at the size in device pixels.
    * Optional.
    */
-  void galleryThumbnails(String ids, double generation, double request, double size, boolean direct);
+  void galleryThumbnails(String ids, int generation, int request, int size, boolean direct);
 
   /**
    * The job is given up: its answers are no longer read.
    * Optional.
    */
-  void cancelGalleryThumbnails(double generation, double request);
+  void cancelGalleryThumbnails(int generation, int request);
 
   /**
    * The favourites of the timeline's generation, answered with {@code galleryFeaturedRows}.
    * Optional.
    */
-  void loadGalleryFeatured(double generation);
+  void loadGalleryFeatured(int generation);
 
   /**
    * The host's viewer for the item, in the view and album it was tapped in ("" for none).
    * Optional.
    */
-  void openGalleryDeck(double generation, double id, String mode, String album);
+  void openGalleryDeck(int generation, int id, String mode, String album);
 
   /**
    * Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection.

@@ -1,0 +1,189 @@
+// The installed apps view: the apps the phone reports, with their icons asked for lazily, marked for
+// sending or sharing through the files lists' selection, and each with its options sheet.
+import type { ReceivedEvent } from "../contract";
+import { filesFallback } from "../shared/file-art";
+import { type FilesRoute, registerFilesRoute, setupFilesMulti } from "../shared/files-multi";
+import { observeGridIcons, watchGridIcons } from "../shared/grid-icons";
+import { itemsToFillView, type ListFrames, listFrames } from "../shared/list-frames";
+import { packageTabs } from "../shared/package-tabs";
+import { currentScreen } from "../shell/dispatch";
+import { flag, givenNumber, list, readRowId, record, shownText, text } from "../shell/fields";
+import { iconMarkup } from "../shell/icons";
+import { emptyPanel, esc, loadingIndicator, receiveTop } from "../shell/markup";
+import { insertMarkup, setMarkup } from "../shell/sink";
+import type { SwitchContext } from "../shell/subsystem";
+import { textFor } from "../shell/text";
+
+export interface AppEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly size: string;
+  readonly bundle: boolean;
+  readonly shareable: boolean;
+  readonly reason: string;
+}
+
+/** The apps selection of the view that shows; replaced whenever the view is drawn. */
+export const filesAppSelect: { record: { generation: number; busy: boolean } | undefined } = {
+  record: undefined,
+};
+
+const listId = "files-app-list";
+const rootId = "files-apps";
+/** Rows of one line at every width the list takes, and the unit its first screen is rounded to. */
+const fillStep = 8;
+
+/** The host's apps as the view reads them: an entry without a whole-number id is left out. */
+export function readInstalledApps(given: unknown): AppEntry[] {
+  const apps: AppEntry[] = [];
+  for (const item of list(given)) {
+    const entry = record(item);
+    const id = readRowId(entry?.id);
+    if (!entry || id === undefined) continue;
+    apps.push({
+      id,
+      name: text(entry.name),
+      size: text(entry.size),
+      bundle: flag(entry.bundle),
+      shareable: flag(entry.shareable),
+      reason: text(entry.reason),
+    });
+  }
+  return apps;
+}
+
+/** The line under an app's name: its size and package form, or why it cannot be sent. */
+export function appLine(app: AppEntry): string {
+  if (!app.shareable)
+    return app.reason.trim() !== ""
+      ? shownText(app.reason)
+      : textFor("غير متاح للإرسال", "Unavailable to send");
+  const form = app.bundle ? textFor("حزمة تطبيق", "App bundle") : "APK";
+  return app.size === "" ? form : `${shownText(app.size)} · ${form}`;
+}
+
+function appRow(app: AppEntry): string {
+  const name = esc(shownText(app.name));
+  const art = `<span class="app-art files-app-art" data-app-art="${app.id}" aria-hidden="true">${filesFallback(app.bundle ? "bundle" : "apk")}</span>`;
+  const words = `<span class="files-app-words"><span class="files-app-name" dir="auto">${name}</span><span class="files-app-line" dir="auto">${esc(appLine(app))}</span></span>`;
+  const check = app.shareable
+    ? `<span class="files-app-check" aria-hidden="true">${iconMarkup("yes")}</span>`
+    : "";
+  const state = app.shareable ? "" : " disabled data-app-unreadable";
+  const row = `<button type="button" class="files-app-row" data-files-app="${app.id}" aria-pressed="false" aria-haspopup="dialog"${state}>${art}${words}${check}</button>`;
+  const options = `<button type="button" class="files-app-more" data-app-expand="${app.id}" aria-haspopup="dialog" aria-label="${textFor("خيارات التطبيق", "App options")}: ${name}">${iconMarkup("info")}</button>`;
+  return `<li class="files-app">${row}${options}</li>`;
+}
+
+function drawApps(apps: readonly AppEntry[]): void {
+  const listed = document.getElementById(listId);
+  if (!listed) return;
+  const before = listed.lastElementChild;
+  insertMarkup(listed, "beforeend", apps.map(appRow).join(""));
+  const added: Element[] = [];
+  for (let entry = before ? before.nextElementSibling : listed.firstElementChild; entry; ) {
+    added.push(entry);
+    entry = entry.nextElementSibling;
+  }
+  setupFilesMulti(added);
+  watchGridIcons(added.flatMap((entry) => [...entry.querySelectorAll("[data-app-art]")]));
+}
+
+let appFrames: ListFrames<AppEntry> | undefined;
+
+function appListFrames(): ListFrames<AppEntry> {
+  appFrames ??= listFrames<AppEntry>({
+    draw: drawApps,
+    toFill: (drawn) => {
+      const listed = document.getElementById(listId);
+      return itemsToFillView(listed?.firstElementChild, listed?.lastElementChild, drawn);
+    },
+    step: fillStep,
+    perFrame: 2 * fillStep,
+    mostPerFrame: 8 * fillStep,
+  });
+  return appFrames;
+}
+
+/** Draws the rows that still wait for a frame, so what follows finds them. */
+export const drawWaitingAppRows = (): void => appFrames?.flush();
+
+function appsRoute(): FilesRoute | undefined {
+  const shown = filesAppSelect.record;
+  const container = document.getElementById(rootId);
+  if (!shown || !container) return undefined;
+  return {
+    generation: shown.generation,
+    container,
+    rows: "[data-files-app]:not([data-app-unreadable])",
+    idAttribute: "data-files-app",
+    busy: shown.busy,
+    limited: false,
+    readOnly: () => true,
+    form: "apps",
+  };
+}
+
+export const registerAppsRoute = (): void => registerFilesRoute("filesApps", appsRoute);
+
+export function showFilesApps(event: ReceivedEvent<"filesApps">, context: SwitchContext): void {
+  const generation = Math.trunc(givenNumber(event.generation) ?? 0);
+  filesAppSelect.record = { generation, busy: false };
+  const apps = readInstalledApps(event.apps);
+  const pending = flag(event.pending);
+  const empty = !pending && apps.length === 0;
+  const body = pending
+    ? loadingIndicator(textFor("جارٍ إظهار التطبيقات…", "Loading apps…"))
+    : empty
+      ? emptyPanel(
+          "app",
+          textFor("لا تظهر تطبيقات هنا.", "No apps are visible here."),
+          textFor(
+            "إذا كنت تبحث عن ملف تثبيت، افتح تبويب ملفات APK.",
+            "If you are looking for an installer, open APK files.",
+          ),
+        )
+      : `<ul class="files-app-list" id="${listId}" aria-label="${textFor("التطبيقات المثبّتة", "Installed apps")}"></ul>`;
+  const top = receiveTop(
+    textFor("التطبيقات المثبّتة", "Installed apps"),
+    "filesOverview",
+    textFor("الرجوع للملفات", "Back to Files"),
+  );
+  setMarkup(
+    context.screen,
+    `<section class="files-apps" id="${rootId}"${empty ? " data-empty" : ""}>${top}${packageTabs("apps")}<div class="files-apps-body" data-tab-content>${body}</div></section>`,
+  );
+  appFrames?.drop();
+  setupFilesMulti();
+  if (pending || empty) return;
+  observeGridIcons(generation, "filesApps");
+  appListFrames().replace(apps, context);
+}
+
+/** The host is working on the apps selection: the dock shows it waiting. */
+export function applyAppsBusy(event: ReceivedEvent<"filesAppsBusy">): void {
+  const shown = filesAppSelect.record;
+  if (!shown || currentScreen() !== "filesApps" || givenNumber(event.generation) !== shown.generation) return;
+  shown.busy = flag(event.busy);
+  drawWaitingAppRows();
+  setupFilesMulti();
+}
+
+/** Whether the apps view's selection is busy; no record counts as busy, as nothing can act. */
+export const appsBusy = (): boolean => filesAppSelect.record?.busy !== false;
+
+/** The app's name from its row, for the options sheet. */
+export function appNameOf(button: Element): string {
+  const entry = button.closest(".files-app");
+  return entry?.querySelector(".files-app-name")?.textContent ?? "";
+}
+
+export const appIdOf = (button: Element, attribute: string): number | undefined =>
+  readRowId(button.getAttribute(attribute));
+
+/** An icon copy for the sheet: the icon slot's picture as it stands. */
+export function appArtOf(button: Element): Element | undefined {
+  return button.closest(".files-app")?.querySelector("[data-app-art]") ?? undefined;
+}
+
+export const appsShowing = (): boolean => currentScreen() === "filesApps";

@@ -1,0 +1,95 @@
+// A files list from which the user sends is parked while the send screens run, and put back as it
+// was when the send flow returns to it. The list keeps its selection and restarts the loaders its
+// rows still need; the shell keeps the nodes, the focus, the scroll and the header.
+import type { ReceivedEvent } from "../contract";
+import {
+  dropSetAsideFilesMulti,
+  filesRouteFor,
+  filesSelecting,
+  paintNearbyFileMarks,
+  setAsideFilesMulti,
+  takeBackFilesMulti,
+} from "../shared/files-multi";
+import { iconGeneration, observeGridIcons, watchGridIcons } from "../shared/grid-icons";
+import { listArtGeneration, watchListArt } from "../shared/list-art";
+import type { PageEvent } from "../shell/fields";
+import {
+  dropParkedScreen,
+  type ParkedKeep,
+  parkedSource,
+  parkScreen,
+  restoreParkedScreen,
+} from "../shell/parking";
+
+/** The screens of the send road; one of them, naming the files screen it came from, parks it. */
+export const sendScreens: ReadonlySet<string> = new Set([
+  "appLoading",
+  "appPicker",
+  "pickCategory",
+  "compose",
+  "hotspotJoining",
+  "p2pConnecting",
+  "connecting",
+  "preparingSendFiles",
+  "peer",
+  "waiting",
+]);
+
+/** What the event does to a parked files screen: park the one showing, drop the parked one, or nothing. */
+export function parkingVerdict(
+  page: string,
+  origin: unknown,
+  current: string,
+  parked: string | undefined,
+  parkable: boolean,
+): "park" | "drop" | "keep" {
+  const named = typeof origin === "string" && origin !== "" ? origin : undefined;
+  if (named === undefined) return parked === undefined ? "keep" : "drop";
+  if (parked === undefined && sendScreens.has(page) && named === current && parkable) return "park";
+  return "keep";
+}
+
+function restartLoaders(screen: string, icons: number, art: number): void {
+  const area = document.getElementById("screen");
+  if (!area) return;
+  if (screen === "filesApps") {
+    observeGridIcons(icons, "filesApps");
+    watchGridIcons([...area.querySelectorAll("[data-app-art]")].filter((slot) => !slot.querySelector("img")));
+  }
+  const waiting = area.querySelectorAll("[data-list-art]");
+  if (waiting.length > 0) {
+    for (const slot of waiting) slot.removeAttribute("data-list-observed");
+    watchListArt(art);
+  }
+}
+
+function keepOf(screen: string): ParkedKeep {
+  const selection = setAsideFilesMulti();
+  const icons = iconGeneration();
+  const art = listArtGeneration();
+  return {
+    restore: () => {
+      takeBackFilesMulti(selection);
+      restartLoaders(screen, icons, art);
+      if (filesSelecting()) paintNearbyFileMarks();
+    },
+    drop: () => dropSetAsideFilesMulti(selection),
+  };
+}
+
+/** The switch's first step: a send screen that names the files list showing parks it. */
+export function parkFilesScreen(event: PageEvent, current: string): void {
+  const verdict = parkingVerdict(
+    event.page,
+    event.filesOrigin,
+    current,
+    parkedSource(),
+    filesRouteFor(current) !== undefined,
+  );
+  if (verdict === "park") parkScreen(current, keepOf(current));
+  else if (verdict === "drop") dropParkedScreen();
+}
+
+export function applySendReturn(event: ReceivedEvent<"filesSendReturn">): void {
+  restoreParkedScreen(event.source);
+}
