@@ -87,7 +87,7 @@ export function simulateSend(
     road.remember = false;
     road.mutual = mutual;
     const batch = nextBatch++;
-    const { rows, art, count } = sending.offerSelection(link ? draftFiles() : []);
+    const { rows, art, count } = sending.offerSelection(draftFiles());
     const receiver = { name: receiverName() };
     host.send("peer", { batch, peer: receiver, senderFiles: rows, offerCount: count, remember, mutual }, 60);
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 200 + id * 40);
@@ -156,7 +156,7 @@ export function simulateSend(
   host.onAct("confirmPeer", () => {
     if (host.screen !== "peer") return;
     const batch = nextBatch++;
-    const { rows, art, count, files } = sending.offerSelection(link ? draftFiles() : []);
+    const { rows, art, count, files } = sending.offerSelection(draftFiles());
     const receiver = { name: receiverName() };
     host.send("waiting", { batch, peer: receiver, senderFiles: rows, offerCount: count, comparison: "" }, 80);
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 240 + id * 40);

@@ -35,9 +35,12 @@ async function pickAndChoose(sender: FrameLocator, category: string, count: numb
   const rail = sender.getByRole("navigation", { name: "File categories" });
   await rail.getByRole("button", { name: category }).click();
   await expect(sender.locator("#library-title")).toHaveText(category);
-  for (let index = 0; index < count; index += 1)
-    await sender.locator("#library-list [data-library-id]").nth(index).click();
-  await expect(sender.locator("#library-count")).toHaveText(String(count));
+  for (let index = 0; index < count; index += 1) {
+    const row = sender.locator("#library-list [data-library-id]").nth(index);
+    await row.click();
+    await expect(row).toHaveAttribute("aria-pressed", "true");
+    await expect(sender.locator("#library-count")).toHaveText(String(index + 1));
+  }
   await sender.getByRole("button", { name: "Next" }).click();
   await expect(sender.getByRole("heading", { name: "Choose a device" })).toBeVisible();
 }
