@@ -59,10 +59,11 @@ function probeContract(types: readonly string[], scalars: number): string {
           "import type { FilesEvents",
           'import type { ProbeEvents, ProbeOperations } from "./probe";\nimport type { FilesEvents',
         )
-        .replace("interface PageEvents extends ", "interface PageEvents extends ProbeEvents, ")
+        // However the formatter wraps the lists of parents.
+        .replace(/interface PageEvents\s+extends\s+/, "interface PageEvents extends ProbeEvents, ")
         .replace(
-          "interface HostOperations\n  extends ",
-          "interface HostOperations\n  extends ProbeOperations,\n    ",
+          /interface HostOperations\s+extends\s+/,
+          "interface HostOperations extends ProbeOperations, ",
         ),
   });
 }
