@@ -106,6 +106,7 @@ export function linkLine(from: PhoneRole, message: LinkMessage): string | undefi
 
 /** Opens the link on the channel; the host hears only the other phone, never its own posts. */
 export function openLink(role: PhoneRole, id: string): PhoneLink {
+  // The link owns its channel for the life of the phone's page, as the phone keeps its network.
   const channel = new BroadcastChannel(linkChannelName(id));
   const handlers = new Map<LinkType, ((message: LinkMessage) => void)[]>();
   channel.addEventListener("message", (event: MessageEvent<{ from?: unknown; message?: LinkMessage }>) => {

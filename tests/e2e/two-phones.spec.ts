@@ -132,4 +132,28 @@ test.describe("the two-phone demo", () => {
     await expect(sender.locator("#result-title")).toHaveText("The other phone stopped the transfer");
     await expect(page.locator("#link-log")).toContainText("The receiver stopped the transfer");
   });
+
+  test("a declined offer sends the sender back to the devices, and a withdrawn one returns the receiver to its code", async ({
+    tarbo,
+  }) => {
+    test.setTimeout(60_000);
+    const phones = await openPhones(tarbo.page);
+    const { sender, receiver } = phones;
+    await showReceiverCode(receiver);
+    await pickAndChoose(sender, "Photos", 2);
+    await scanAndOffer(phones);
+    await expect(receiver.locator("#offer-list > li")).toHaveCount(2);
+    await receiver.getByRole("button", { name: "رفض الطلب" }).click();
+    await expect(sender.getByRole("dialog")).toContainText("The receiver declined");
+    await sender.getByRole("dialog").locator('[data-answer="yes"]').click();
+    await expect(sender.getByRole("heading", { name: "Choose a device" })).toBeVisible();
+    await expect(receiver.locator("#receive-code-title")).toHaveText("رمز الاستلام");
+
+    await scanAndOffer(phones);
+    await expect(receiver.locator("#offer-list > li")).toHaveCount(2);
+    await sender.getByRole("button", { name: "Cancel request" }).click();
+    await expect(sender.getByRole("heading", { name: "Choose a device" })).toBeVisible();
+    await expect(receiver.locator("#receive-code-title")).toHaveText("رمز الاستلام");
+    await expect(receiver.locator("#offer-list")).toHaveCount(0);
+  });
 });
