@@ -2,7 +2,7 @@
 // into dist/test/, which raises the page's own failures again on a later turn so tests see them
 // (with a source map beside it, for coverage);
 // and the demo, which adds the simulated host and its control panel, into dist/demo/ (it raises
-// failures too, for the demo's log).
+// failures too, for the demo's log), with the two-phone demo in dist/demo/two/.
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -62,6 +62,8 @@ async function buildDemo(source) {
       { in: join(root, "src/host-sim/main.ts"), out: "host-sim" },
       { in: join(root, "src/host-sim/panel/panel.ts"), out: "panel" },
       { in: join(root, "src/host-sim/panel/panel.css"), out: "panel" },
+      { in: join(root, "src/host-sim/two/two.ts"), out: "two/two" },
+      { in: join(root, "src/host-sim/two/two.css"), out: "two/two" },
     ],
     outdir: demo,
     format: "iife",
@@ -74,6 +76,12 @@ async function buildDemo(source) {
   await writeFile(
     join(demo, "index.html"),
     await readFile(join(root, "src/host-sim/panel/index.html"), "utf8"),
+  );
+  // Two phones, each a frame of app.html with its own simulated host, linked by that page.
+  await mkdir(join(demo, "two"), { recursive: true });
+  await writeFile(
+    join(demo, "two/index.html"),
+    await readFile(join(root, "src/host-sim/two/index.html"), "utf8"),
   );
 }
 

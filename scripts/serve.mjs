@@ -16,6 +16,7 @@ function listen(port, triesLeft) {
   server.listen(port, "127.0.0.1", () => {
     if (!quiet) {
       console.log(`Tarbo demo:  http://127.0.0.1:${port}/demo/`);
+      console.log(`Two phones:  http://127.0.0.1:${port}/demo/two/ (a sender and a receiver, linked)`);
       console.log(`Plain page:  http://127.0.0.1:${port}/ (no host: shows home and its taps reach nobody)`);
     }
   });

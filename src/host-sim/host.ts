@@ -185,6 +185,18 @@ export class SimHost {
     for (const listener of this.#callListeners) listener(call);
   }
 
+  /** The user changed the phone's language: the page follows, from home. */
+  chooseLanguage(language: "ar" | "en"): void {
+    this.language = language;
+    this.sendLanguage();
+    this.send("home", {}, 30);
+  }
+
+  chooseTheme(light: boolean): void {
+    this.light = light;
+    this.sendTheme();
+  }
+
   sendLanguage(): void {
     this.send("language", { lang: this.language, choice: this.language });
   }

@@ -6,11 +6,12 @@ import { simulateGallery } from "./gallery";
 import { SimHost } from "./host";
 import { simulateInstalled } from "./installed";
 import { simulateLibrary } from "./library";
+import { openLink, readLinkAddress } from "./link";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
 import { simulateSelection } from "./selection";
 import { simulateSend } from "./send";
-import { simulateSettings } from "./settings";
+import { profileName, simulateSettings } from "./settings";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
 import { simulateTransfer } from "./transfer";
@@ -23,14 +24,17 @@ declare global {
 }
 
 const host = new SimHost();
+// In the two-phone demo, each phone's host talks to the other's over the link its address names.
+const address = readLinkAddress(location.search);
+const link = address && openLink(address.role, address.id);
 simulateShell(host);
 simulateFiles(host, simulateLibrary(host).opensVolume);
 simulateSheets(host);
 simulateApps(host);
-simulateReview(host, simulateReceive(host));
-simulateSend(host, simulateTransfer(host, offeredFiles));
+simulateReview(host, simulateReceive(host, link, profileName), link);
+simulateSend(host, simulateTransfer(host, offeredFiles, link), link, profileName);
 simulateSelection(host);
-simulateSettings(host);
+simulateSettings(host, address?.role);
 simulateGallery(host);
 simulateInstalled(host);
 

@@ -8,6 +8,7 @@
 //   TARBO2;J;<network>;<password>;<device id>;<key>   automatic connection code of the hotspot
 import type { PageEvents } from "../contract";
 import type { SimHost } from "./host";
+import type { PhoneLink } from "./link";
 import { qrPng } from "./png";
 import { encodeQr } from "./qr";
 
@@ -31,7 +32,7 @@ export interface ReceiverSim {
   showReceiver(declined: boolean, delay: number): void;
 }
 
-export function simulateReceive(host: SimHost): ReceiverSim {
+export function simulateReceive(host: SimHost, link?: PhoneLink, name = (): string => ""): ReceiverSim {
   const phone = {
     wifi: true,
     permission: false,
@@ -44,6 +45,8 @@ export function simulateReceive(host: SimHost): ReceiverSim {
   };
   /** The receiver that shows or is being prepared; nothing outside receiving. */
   let receiving: { direct: boolean; withJoinCode: boolean } | undefined;
+  /** The text of the verification code shown last, for a camera that looks at the screen. */
+  let shownCode = "";
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (run: () => void, ms: number): void => {
@@ -63,9 +66,10 @@ export function simulateReceive(host: SimHost): ReceiverSim {
     const key = randomText(10);
     const id = phone.deviceId;
     const direct = receiving?.direct === true;
+    shownCode = `TARBO2;R;${id};${key}`;
     const fields: PageEvents["receiver"] = {
       direct,
-      qr: receiveCodeImage(`TARBO2;R;${id};${key}`),
+      qr: receiveCodeImage(shownCode),
       regularQr: receiveCodeImage(direct ? `TARBO1;${id};${key};${hotspotAddress}` : `TARBO1;${id};${key}`),
       code: id,
       advertising: phone.visibility,
@@ -102,6 +106,10 @@ export function simulateReceive(host: SimHost): ReceiverSim {
   };
 
   host.onAct("receive", () => showIntro());
+  // The other phone's camera reads the code only while the receiver shows it.
+  link?.on("scan", () => {
+    if (host.screen === "receiver" && shownCode) link.post({ type: "code", text: shownCode, name: name() });
+  });
   host.onBack("receiveIntro", "home", () => {
     stopReceiving();
     host.send("home", {}, 60);

@@ -6,6 +6,7 @@ import type { OfferedFile, PageEvents } from "../contract";
 import { sampleArt } from "./art";
 import { type HostLanguage, sizeText } from "./format";
 import type { SimHost } from "./host";
+import type { PhoneLink } from "./link";
 import { filePicture, hasPicture, type IncomingFile } from "./phone";
 import type { ReceiverSim } from "./receive";
 
@@ -74,24 +75,31 @@ function offerEntry(file: IncomingFile, language: HostLanguage): OfferedFile {
   };
 }
 
-function offerEvent(host: SimHost, paged: boolean, pairing: Pairing): PageEvents["review"] {
-  const ar = host.language === "ar";
-  offered = paged ? pagedOffer() : smallOffer(ar);
+interface OfferFrom {
+  readonly files: readonly IncomingFile[];
+  readonly name: string;
+  readonly pairing: Pairing;
+  readonly comparison: string;
+}
+
+/** The review of an offer: the first page of a large one, with its batch for the pages after. */
+function offerEvent(host: SimHost, offer: OfferFrom): PageEvents["review"] {
+  offered = [...offer.files];
   const files = offered.map((file) => offerEntry(file, host.language));
   const total = sizeText(
     offered.reduce((sum, file) => sum + file.bytes, 0),
     host.language,
   );
   const pairingFields =
-    pairing === "none"
+    offer.pairing === "none"
       ? {}
       : {
           remember: true,
-          mutual: pairing === "mutual",
-          ...(pairing === "mutual" ? { comparison: "482913" } : {}),
+          mutual: offer.pairing === "mutual",
+          ...(offer.pairing === "mutual" ? { comparison: offer.comparison } : {}),
         };
-  const peer = { name: ar ? "هاتف سارة" : "Sara’s phone", avatar: sampleArt(28, 64, true) };
-  if (!paged) return { files, total, peer, ...pairingFields };
+  const peer = { name: offer.name, avatar: sampleArt(28, 64, true) };
+  if (files.length <= pageSize) return { files, total, peer, ...pairingFields };
   const batch = nextBatch++;
   offers.set(batch, files);
   return {
@@ -105,7 +113,16 @@ function offerEvent(host: SimHost, paged: boolean, pairing: Pairing): PageEvents
   };
 }
 
-export function simulateReview(host: SimHost, receiver: ReceiverSim): void {
+/** One of the panel's offers, from Sara's phone. */
+const sampleOffer = (host: SimHost, paged: boolean, pairing: Pairing): PageEvents["review"] =>
+  offerEvent(host, {
+    files: paged ? pagedOffer() : smallOffer(host.language === "ar"),
+    name: host.language === "ar" ? "هاتف سارة" : "Sara’s phone",
+    pairing,
+    comparison: "482913",
+  });
+
+export function simulateReview(host: SimHost, receiver: ReceiverSim, link?: PhoneLink): void {
   host.answer("transferManifestPage", (batch, start) => {
     const files = offers.get(batch);
     if (!files) return;
@@ -114,7 +131,7 @@ export function simulateReview(host: SimHost, receiver: ReceiverSim): void {
   const arrive = (paged: boolean, pairing: Pairing) => (): void => {
     const onReceiver = host.screen === "receiver";
     if (!onReceiver) receiver.showReceiver(false, 0);
-    host.send("review", offerEvent(host, paged, pairing), onReceiver ? 300 : 1100);
+    host.send("review", sampleOffer(host, paged, pairing), onReceiver ? 300 : 1100);
   };
   host.addControl("Incoming offer", "Small offer", arrive(false, "none"));
   host.addControl("Incoming offer", "Small, remember sender", arrive(false, "oneWay"));
@@ -122,11 +139,14 @@ export function simulateReview(host: SimHost, receiver: ReceiverSim): void {
   host.addControl("Incoming offer", "230 files, paged", arrive(true, "none"));
   host.addControl("Incoming offer", "230 files, two-way pairing", arrive(true, "mutual"));
   host.addControl("Incoming offer", "Older sender, no profile", () => {
-    const event = offerEvent(host, false, "none");
+    const event = sampleOffer(host, false, "none");
     host.send("review", { ...event, peer: { legacy: true } }, 300);
   });
 
-  host.onAct("accept", () => host.send("preparing", {}, 120));
+  host.onAct("accept", () => {
+    link?.post({ type: "answer", accept: true });
+    host.send("preparing", {}, 120);
+  });
   host.onBack("review", "the receiver, the offer declined", () => host.runAct("deny"));
   host.onBack("preparing", "the receiver", () => host.runAct("cancel"));
   host.onBack("closing", "the receiver", () => host.runAct("cancel"));
@@ -134,7 +154,18 @@ export function simulateReview(host: SimHost, receiver: ReceiverSim): void {
     if (host.screen === "preparing" || host.screen === "closing") receiver.showReceiver(false, 200);
   });
   host.onAct("deny", () => {
+    link?.post({ type: "answer", accept: false });
     host.send("closing", {}, 120);
     receiver.showReceiver(true, 1400);
+  });
+
+  // The other phone's request reaches the receiver only while it shows its code.
+  link?.on("offer", (offer) => {
+    if (host.screen !== "receiver") return;
+    const pairing: Pairing = !offer.remember ? "none" : offer.mutual ? "mutual" : "oneWay";
+    host.send("review", offerEvent(host, { ...offer, pairing }), 300);
+  });
+  link?.on("withdraw", () => {
+    if (host.screen === "review") receiver.showReceiver(false, 0);
   });
 }

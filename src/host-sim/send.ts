@@ -7,6 +7,8 @@
 // notice, and a time-out ends on a failed result.
 import type { NearbyDevice } from "../contract/send";
 import type { SimHost } from "./host";
+import { draftFiles } from "./library";
+import { type PhoneLink, pairingNumber, readReceiveCode } from "./link";
 import type { TransferSim } from "./transfer";
 
 /** The screens of the road on which "cancel" is the send road's to answer. */
@@ -30,7 +32,12 @@ const savedPhones = (ar: boolean): NearbyDevice[] => [
 let nextBatch = 500;
 let nextNotice = 7000;
 
-export function simulateSend(host: SimHost, sending: TransferSim): void {
+export function simulateSend(
+  host: SimHost,
+  sending: TransferSim,
+  link?: PhoneLink,
+  name = (): string => "",
+): void {
   const ar = (): boolean => host.language === "ar";
   const t = (arabic: string, english: string): string => (ar() ? arabic : english);
   const road = {
@@ -41,7 +48,10 @@ export function simulateSend(host: SimHost, sending: TransferSim): void {
     mutual: false,
     /** Each search's pending records; a new search or another screen drops them. */
     search: 0,
+    /** The phone whose code was scanned last, over the link: its name and its code's key. */
+    scanned: undefined as { readonly name: string; readonly key: string } | undefined,
   };
+  const receiverName = (): string => road.scanned?.name || t("هاتف سارة", "Sara's phone");
 
   function search(found: readonly NearbyDevice[], delay: number): void {
     const search = ++road.search;
@@ -77,8 +87,8 @@ export function simulateSend(host: SimHost, sending: TransferSim): void {
     road.remember = false;
     road.mutual = mutual;
     const batch = nextBatch++;
-    const { rows, art, count } = sending.offerSelection();
-    const receiver = { name: t("هاتف سارة", "Sara's phone") };
+    const { rows, art, count } = sending.offerSelection(draftFiles());
+    const receiver = { name: receiverName() };
     host.send("peer", { batch, peer: receiver, senderFiles: rows, offerCount: count, remember, mutual }, 60);
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 200 + id * 40);
   }
@@ -117,11 +127,21 @@ export function simulateSend(host: SimHost, sending: TransferSim): void {
       host.send("discovery", { state: "searching", list: [focused, ...savedPhones(ar()).slice(1)] });
     }, 1500);
   });
-  for (const action of ["scan", "scanSavedHotspot", "manualPair", "senderWifiSettings"])
-    host.onAct(action, () => {});
+  // With a second phone beside it, the camera sees that phone's screen: the code it shows, if any.
+  host.onAct("scan", () => {
+    if (host.screen === "compose") link?.post({ type: "scan" });
+  });
+  link?.on("code", ({ text, name: scannedName }) => {
+    const code = readReceiveCode(text);
+    if (host.screen !== "compose" || !code) return;
+    road.scanned = { name: scannedName, key: code.key };
+    connectThen("connecting", true, true);
+  });
+  for (const action of ["scanSavedHotspot", "manualPair", "senderWifiSettings"]) host.onAct(action, () => {});
   host.onAct("hotspotJoinBack", () => showChooser(road.focus, road.focus !== undefined));
   host.onAct("directSendBack", () => showChooser(road.focus, road.focus !== undefined));
   host.onAct("cancel", () => {
+    if (host.screen === "waiting") link?.post({ type: "withdraw" });
     if (roadScreens.has(host.screen)) showChooser(road.focus, road.focus !== undefined);
   });
 
@@ -136,11 +156,19 @@ export function simulateSend(host: SimHost, sending: TransferSim): void {
   host.onAct("confirmPeer", () => {
     if (host.screen !== "peer") return;
     const batch = nextBatch++;
-    const { rows, art, count } = sending.offerSelection();
-    const receiver = { name: t("هاتف سارة", "Sara's phone") };
+    const { rows, art, count, files } = sending.offerSelection(draftFiles());
+    const receiver = { name: receiverName() };
     host.send("waiting", { batch, peer: receiver, senderFiles: rows, offerCount: count, comparison: "" }, 80);
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 240 + id * 40);
-    if (road.remember && road.mutual) host.send("mutualCode", { code: "482913" }, 900);
+    const paired = road.remember && road.mutual;
+    const comparison = road.scanned ? pairingNumber(road.scanned.key, name()) : "482913";
+    if (paired) host.send("mutualCode", { code: comparison }, 900);
+    link?.post({ type: "offer", files, name: name(), remember: road.remember, mutual: paired, comparison });
+  });
+  link?.on("answer", ({ accept }) => {
+    if (host.screen !== "waiting") return;
+    if (accept) sending.sendOffered();
+    else declined();
   });
 
   // The panel.
@@ -169,7 +197,9 @@ export function simulateSend(host: SimHost, sending: TransferSim): void {
     if (host.screen === "waiting") sending.sendOffered();
   });
   host.addControl(group, "Receiver declines", () => {
-    if (host.screen !== "waiting") return;
+    if (host.screen === "waiting") declined();
+  });
+  function declined(): void {
     showChooser(road.focus, road.focus !== undefined);
     host.send(
       "confirmation",
@@ -186,7 +216,7 @@ export function simulateSend(host: SimHost, sending: TransferSim): void {
       },
       260,
     );
-  });
+  }
   host.addControl(group, "Receiver does not answer", () => {
     if (host.screen !== "waiting") return;
     host.send("result", {

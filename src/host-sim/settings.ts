@@ -3,6 +3,7 @@
 // choice leads into the send road) or forgotten, and the About sheet's reports.
 import type { PageEvents, SavedPhone } from "../contract";
 import type { SimHost } from "./host";
+import type { PhoneRole } from "./link";
 import { colourPng } from "./png";
 
 /** The demo's profile photo: a light disc in a blue field. */
@@ -11,8 +12,15 @@ const photo = (hue: number): string =>
     (x - 15.5) ** 2 + (y - 15.5) ** 2 < 110 ? [240, 190 - hue, 140] : [30 + hue, 100, 200],
   );
 
-export function simulateSettings(host: SimHost): void {
-  const profile = { name: "سارة", avatar: photo(0) as string | undefined };
+const profile = { name: "سارة", avatar: undefined as string | undefined };
+
+/** The name the phone goes by, as the other phone's screens show it. */
+export const profileName = (): string => profile.name;
+
+/** The receiving phone of the two-phone demo is someone else's. */
+export function simulateSettings(host: SimHost, role?: PhoneRole): void {
+  profile.name = role === "receiver" ? "عمر" : "سارة";
+  profile.avatar = photo(role === "receiver" ? 60 : 0);
   let draftAvatar: string | undefined;
   let editing = false;
   let nearbyName = true;

@@ -13,24 +13,10 @@ export function simulateShell(host: SimHost): void {
   host.onAct("home", () => host.send("home", {}, 60));
   host.onBack("loading", "home", () => host.send("home", {}, 60));
 
-  host.addControl("Phone", "العربية", () => {
-    host.language = "ar";
-    host.sendLanguage();
-    host.send("home", {}, 30);
-  });
-  host.addControl("Phone", "English", () => {
-    host.language = "en";
-    host.sendLanguage();
-    host.send("home", {}, 30);
-  });
-  host.addControl("Phone", "Light", () => {
-    host.light = true;
-    host.sendTheme();
-  });
-  host.addControl("Phone", "Dark", () => {
-    host.light = false;
-    host.sendTheme();
-  });
+  host.addControl("Phone", "العربية", () => host.chooseLanguage("ar"));
+  host.addControl("Phone", "English", () => host.chooseLanguage("en"));
+  host.addControl("Phone", "Light", () => host.chooseTheme(true));
+  host.addControl("Phone", "Dark", () => host.chooseTheme(false));
   host.addControl("Phone", "To background", () => {
     host.foreground = false;
     host.send("foreground", { active: false });

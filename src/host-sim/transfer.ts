@@ -20,6 +20,7 @@ import {
   sizeText,
 } from "./format";
 import type { SimHost } from "./host";
+import type { PhoneLink } from "./link";
 import { filePicture, hasPicture, type IncomingFile, phoneFiles, receiveFiles } from "./phone";
 
 const pageSize = 16;
@@ -56,6 +57,16 @@ interface Run {
   checkingSince: number;
   firstData: number;
   ended: boolean;
+  /** What the sending phone reports over the link, for a receiver that mirrors its bytes. */
+  mirror?: Mirror;
+}
+
+/** The sender's latest report: bytes moved by file, the files skipped, its speed, its end. */
+interface Mirror {
+  moved: readonly number[];
+  skipped: ReadonlySet<number>;
+  rate: number;
+  done: boolean;
 }
 
 let nextBatch = 100;
@@ -94,17 +105,25 @@ const toMoving = (files: readonly IncomingFile[]): SimFile[] =>
 /** What other simulations start: a send of these files, as the sending phone runs it. */
 export interface TransferSim {
   sendFiles(files: readonly IncomingFile[], delay: number): void;
-  /** A new selection of 40 files for the send road: its first page's rows, their thumbnails, the count. */
-  offerSelection(): {
+  /**
+   * A new selection for the send road (the files given, else 40 of the phone's): its first page's
+   * rows, their thumbnails, the count and the files.
+   */
+  offerSelection(files?: readonly IncomingFile[]): {
     readonly rows: SenderRow[];
     readonly art: readonly { readonly id: number; readonly icon: string }[];
     readonly count: number;
+    readonly files: readonly IncomingFile[];
   };
   /** The receiver accepted: the selection offered last is sent. */
   sendOffered(): void;
 }
 
-export function simulateTransfer(host: SimHost, offered: () => readonly IncomingFile[]): TransferSim {
+export function simulateTransfer(
+  host: SimHost,
+  offered: () => readonly IncomingFile[],
+  link?: PhoneLink,
+): TransferSim {
   let run: Run | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
   /** The confirmation sheet asking whether to stop, while it is open. */
@@ -172,6 +191,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
 
   /** The speed now: a ramp at the start, a gentle sway, and a short dip now and then. */
   function rate(current: Run, now: number): number {
+    if (current.mirror) return current.mirror.rate;
     const seconds = Math.max(0, now - current.started - handshakeMs) / 1000;
     const ramp = 1 - Math.exp(-seconds / 1.3);
     const sway = 1 + 0.1 * Math.sin(seconds * 2.1) + 0.05 * Math.sin(seconds * 7.3);
@@ -276,12 +296,12 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
     const elapsed = Math.min(0.25, (now - current.last) / 1000);
     current.last = now;
     if (current.checkingSince > 0) {
-      if (now - current.checkingSince > 1800) finish(current);
+      if (current.mirror ? current.mirror.done : now - current.checkingSince > 1800) finish(current);
       else host.send("transferShelfProgress", progressRecord(current, now));
       return;
     }
     // The first data takes a moment: the two phones agree on the link before anything moves.
-    if (now - current.started < handshakeMs) {
+    if (!current.mirror && now - current.started < handshakeMs) {
       host.send("transferShelfProgress", progressRecord(current, now));
       return;
     }
@@ -293,7 +313,10 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
       return;
     }
     if (index >= pageStart(current) + pageSize) turnPage(current);
-    if (file.state === 0) {
+    if (current.mirror?.skipped.has(index) && (file.state === 0 || file.state === 1)) {
+      file.state = 5;
+      fileChanged(current, index);
+    } else if (file.state === 0) {
       file.state = 1;
       current.firstData ||= now;
       fileChanged(current, index);
@@ -304,19 +327,36 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
         fileChanged(current, index);
       }
     } else if (file.state === 1) {
-      file.moved = Math.min(file.bytes, file.moved + rate(current, now) * elapsed);
+      const mirrored = current.mirror?.moved[index];
+      file.moved = Math.min(
+        file.bytes,
+        mirrored !== undefined ? Math.max(file.moved, mirrored) : file.moved + rate(current, now) * elapsed,
+      );
       if (file.moved >= file.bytes) {
         if (current.sending) {
           file.state = 4;
           fileChanged(current, index);
         } else {
           file.state = 3;
-          current.savingUntil = now + 180 + Math.min(600, file.bytes / 2e5);
+          // A mirroring receiver keeps pace with the sender, which does not wait for it to save.
+          current.savingUntil = current.mirror ? now : now + 180 + Math.min(600, file.bytes / 2e5);
           fileChanged(current, index);
         }
       }
     }
     host.send("transferShelfProgress", progressRecord(current, now));
+    reportProgress(current, now);
+  }
+
+  /** The receiving phone mirrors the bytes the sender moves. */
+  function reportProgress(current: Run, now: number): void {
+    if (!link || !current.sending) return;
+    link.post({
+      type: "progress",
+      moved: current.files.map((file) => file.moved),
+      skipped: current.files.flatMap((file, index) => (file.state === 5 ? [index] : [])),
+      rate: current.checkingSince > 0 ? 0 : rate(current, now),
+    });
   }
 
   function stopTimer(): void {
@@ -324,7 +364,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
     timer = undefined;
   }
 
-  function start(sending: boolean, files: SimFile[], delay: number): void {
+  function start(sending: boolean, files: SimFile[], delay: number, mirrored = false): void {
     stopTimer();
     const now = performance.now();
     const total = files.reduce((sum, file) => sum + file.bytes, 0);
@@ -341,6 +381,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
       checkingSince: 0,
       firstData: 0,
       ended: false,
+      ...(mirrored ? { mirror: { moved: [], skipped: new Set<number>(), rate: 0, done: false } } : {}),
     };
     const current = run;
     // The transfer shows once the link is up, unless Back left the connection stage meanwhile.
@@ -423,6 +464,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
       rate: rateText(current.total / seconds, host.language),
     };
     const all = count === current.files.length;
+    if (current.sending) link?.post({ type: "done" });
     const title = counted(count, host.language, current.sending ? sentTitleForms : receivedTitleForms);
     const summary = kindsSummary(done, host.language);
     const fields: PageEvents["result"] = {
@@ -507,7 +549,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
 
   host.onAct("accept", () => {
     const files = toMoving(offered());
-    if (files.length > 0) start(false, files, 1100);
+    if (files.length > 0) start(false, files, 1100, link !== undefined);
   });
 
   host.onAct("transferBrowse", () => {
@@ -560,7 +602,9 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
   host.answer("confirmationDecision", (id, answer) => {
     if (id !== stopRequest) return;
     stopRequest = 0;
-    if (answer && run && !run.ended) fail(run, "cancelled");
+    if (!answer || !run || run.ended) return;
+    fail(run, "cancelled");
+    link?.post({ type: "stop" });
   });
 
   host.answer("openTransferFile", (batch, id) => {
@@ -590,6 +634,7 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
     current.savingUntil = performance.now() + 500;
     if (index !== currentIndex(current)) setTimeout(() => finishSkip(current, index), 500);
     fileChanged(current, index);
+    if (!current.sending) link?.post({ type: "skip", index });
   });
 
   function finishSkip(current: Run, index: number): void {
@@ -609,16 +654,20 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
     host.send("connecting", {});
     sendFiles(sendSelection(), 900);
   });
+  /** The receiver skipped a file the sender has not finished. */
+  function skippedThere(current: Run, index: number): void {
+    const file = current.files[index];
+    if (!file || (file.state !== 0 && file.state !== 1)) return;
+    file.state = 5;
+    fileChanged(current, index);
+  }
   host.addControl("Transfer", "Receiver skips a file", () => {
     const current = run;
     if (!current || current.ended || !current.sending) return;
     const index = current.files.findIndex(
       (file, at) => file.state === 0 && at > currentIndex(current) && at < pageStart(current) + pageSize,
     );
-    const file = current.files[index];
-    if (!file) return;
-    file.state = 5;
-    fileChanged(current, index);
+    skippedThere(current, index);
   });
   host.addControl("Transfer", "Fail mid-way", () => {
     if (run && !run.ended) fail(run, "failed");
@@ -627,16 +676,34 @@ export function simulateTransfer(host: SimHost, offered: () => readonly Incoming
     if (run && !run.ended) fail(run, "remote");
   });
 
+  link?.on("progress", ({ moved, skipped, rate: speed }) => {
+    const mirror = run?.mirror;
+    if (!mirror || run?.ended) return;
+    mirror.moved = moved;
+    mirror.skipped = new Set(skipped);
+    mirror.rate = speed;
+  });
+  link?.on("done", () => {
+    if (run?.mirror) run.mirror.done = true;
+  });
+  link?.on("skip", ({ index }) => {
+    if (run?.sending && !run.ended) skippedThere(run, index);
+  });
+  link?.on("stop", () => {
+    if (run && !run.ended) fail(run, "remote");
+  });
+
   let offeredSend: IncomingFile[] = [];
   return {
     sendFiles,
-    offerSelection() {
-      offeredSend = sendSelection();
+    offerSelection(files = []) {
+      offeredSend = files.length > 0 ? [...files] : sendSelection();
       const first = offeredSend.slice(0, pageSize);
       return {
         rows: first.map((file, id) => ({ id, name: file.name, kind: file.kind, size: bytes(file.bytes) })),
         art: first.flatMap((file, id) => (hasPicture(file.kind) ? [{ id, icon: filePicture(file) }] : [])),
         count: offeredSend.length,
+        files: offeredSend,
       };
     },
     sendOffered() {
