@@ -4,7 +4,8 @@
 import { files } from "./files";
 import { picker } from "./picker";
 import { receive } from "./receive";
+import { send } from "./send";
 import type { Subsystem } from "./shell/subsystem";
 import { transfer } from "./transfer";
 
-export const subsystems: readonly Subsystem[] = [receive, transfer, files, picker];
+export const subsystems: readonly Subsystem[] = [receive, transfer, files, picker, send];

@@ -6,6 +6,7 @@
 import type { FilesEvents, FilesOperations } from "./files";
 import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
+import type { SearchEvents, SearchOperations } from "./search";
 import type { ShellEvents, ShellOperations } from "./shell";
 import type { TransferEvents, TransferOperations } from "./transfer";
 
@@ -13,9 +14,16 @@ export type { Screen, ScreenEventCommon } from "./common";
 export type { SavedEntry, StorageVolume } from "./files";
 export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
+export type { SearchResultRow } from "./search";
 
 /** Page events by their `page` value: whole screens and partial updates. */
-export interface PageEvents extends ShellEvents, ReceiveEvents, TransferEvents, FilesEvents, PickerEvents {}
+export interface PageEvents
+  extends ShellEvents,
+    ReceiveEvents,
+    TransferEvents,
+    FilesEvents,
+    PickerEvents,
+    SearchEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -29,7 +37,8 @@ export interface HostOperations
     ReceiveOperations,
     TransferOperations,
     FilesOperations,
-    PickerOperations {}
+    PickerOperations,
+    SearchOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;
