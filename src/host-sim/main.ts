@@ -6,6 +6,7 @@ import { SimHost } from "./host";
 import { simulateLibrary } from "./library";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
+import { simulateSearch } from "./search";
 import { simulateSelection } from "./selection";
 import { simulateSheets } from "./sheets";
 import { simulateShell } from "./shell";
@@ -26,6 +27,7 @@ simulateApps(host);
 simulateReview(host, simulateReceive(host));
 simulateTransfer(host, offeredFiles);
 simulateSelection(host);
+simulateSearch(host);
 
 // Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
 window.addEventListener("keydown", (event) => {
