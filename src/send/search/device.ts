@@ -27,6 +27,7 @@ import {
   readResultRows,
   replaceResults,
   resultList,
+  resultListMarkup,
   resultsId,
 } from "./list";
 import { deviceResultRow, resultMark } from "./rows";
@@ -53,7 +54,7 @@ export function showDeviceSearch(event: ReceivedEvent<"deviceSearch">, context: 
   const status = hasText(query)
     ? statusMarkup("searching", searchIndicator())
     : statusMarkup("text", enterName());
-  const results = `<div class="search-results" id="${resultsId}" role="list" aria-label="${textFor("نتائج البحث", "Search results")}"></div>`;
+  const results = resultListMarkup(textFor("نتائج البحث", "Search results"));
   const count = Math.max(0, whole(event.count));
   const dock = countDock(count, "searchNext", pickerHint(addMode), addMode, false);
   setMarkup(

@@ -30,7 +30,7 @@ import {
   readResultRows,
   replaceResults,
   resultList,
-  resultsId,
+  resultListMarkup,
 } from "./list";
 import { fileResultRow } from "./rows";
 import { hasText, raiseSequence, scheduleQuery, search, searchDelayMs, startSearchScreen } from "./state";
@@ -87,7 +87,7 @@ export function showFilesSearch(event: ReceivedEvent<"filesSearch">, context: Sw
           "Search by name in files and folders you gave Tarbo access to.",
         ),
       );
-  const results = `<div class="search-select" id="${selectId}"><div class="search-results" id="${resultsId}" role="list" aria-label="${textFor("نتائج البحث", "Search results")}"></div></div>`;
+  const results = `<div class="search-select" id="${selectId}">${resultListMarkup(textFor("نتائج البحث", "Search results"))}</div>`;
   setMarkup(
     context.screen,
     `<section class="search-screen" data-search="files"><h1 class="visually-hidden">${textFor("ابحث في ملفات جهازك", "Search your files")}</h1>${header}<div class="search-body">${status}${results}</div></section>`,

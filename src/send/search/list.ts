@@ -2,6 +2,7 @@
 // its first screen at once and the rest in later frames, an appended page is drawn whole, and each
 // drawing hands its rows to whoever follows them (the thumbnails, the list selection).
 import { itemsToFillView, type ListFrames, listFrames } from "../../shared/list-frames";
+import { longListAttribute } from "../../shell/blue-icons";
 import { insertMarkup, setMarkup } from "../../shell/sink";
 import type { ScreenLife } from "../../shell/subsystem";
 import { type ResultRow, readResultRow } from "./rows";
@@ -22,6 +23,10 @@ const drawing: ResultDrawing = { row: () => "", drawn: () => {}, first: false };
 let frames: ListFrames<ResultRow> | undefined;
 
 export const resultList = (): HTMLElement | null => document.getElementById(resultsId);
+
+/** The empty list, labelled; the icon scan passes over its rows as they come and go. */
+export const resultListMarkup = (label: string): string =>
+  `<div class="search-results" id="${resultsId}" role="list" aria-label="${label}" ${longListAttribute}></div>`;
 
 function draw(rows: readonly ResultRow[]): void {
   const list = resultList();
@@ -50,8 +55,8 @@ function resultFrames(): ListFrames<ResultRow> {
     draw,
     toFill,
     step: fillStep,
-    perFrame: 2 * fillStep,
-    mostPerFrame: 16 * fillStep,
+    perFrame: fillStep,
+    mostPerFrame: 4 * fillStep,
   });
   return frames;
 }
