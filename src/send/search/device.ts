@@ -32,7 +32,7 @@ import {
 } from "./list";
 import { deviceResultRow, resultMark } from "./rows";
 import { hasText, raiseSequence, scheduleQuery, search, searchDelayMs, startSearchScreen } from "./state";
-import { hideStatus, showSearching, showStatusPanel, showStatusText, statusMarkup } from "./status";
+import { showSearching, showStatusPanel, showStatusText, statusMarkup } from "./status";
 
 const enterName = (): string => textFor("أدخل الاسم أو جزءًا منه.", "Enter all or part of a name.");
 
@@ -144,7 +144,6 @@ function deviceStatus(event: ReceivedEvent<"deviceSearchResults">): void {
           )
         : textFor("نتائج البحث", "Search results"),
     );
-  else if (rows) hideStatus();
   else showStatusText(enterName());
 }
 
