@@ -55,7 +55,7 @@ const allDrawn = (page, count) =>
   );
 
 /** The longest task on the page's main thread from the first mark to the second, in ms. */
-function longestTask(trace, from, to) {
+export function longestTask(trace, from, to) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mark = (name) => events.find((event) => event.name === name);
   const start = mark(from);

@@ -7,6 +7,7 @@ import type { FilesEvents, FilesOperations } from "./files";
 import type { GalleryEvents, GalleryOperations } from "./gallery";
 import type { PickerEvents, PickerOperations } from "./picker";
 import type { ReceiveEvents, ReceiveOperations } from "./receive";
+import type { SearchEvents, SearchOperations } from "./search";
 import type { SendEvents, SendOperations } from "./send";
 import type { SettingsEvents, SettingsOperations } from "./settings";
 import type { ShellEvents, ShellOperations } from "./shell";
@@ -17,6 +18,7 @@ export type { InstalledApp, SavedEntry, StorageVolume } from "./files";
 export type { GalleryItem } from "./gallery";
 export type { DraftFile, FolderCount, LibraryRow, PickerApp } from "./picker";
 export type { OfferedFile, PeerCard } from "./receive";
+export type { SearchResultRow } from "./search";
 export type { ProfileFields, SavedPhone } from "./settings";
 
 /** Page events by their `page` value: whole screens and partial updates. */
@@ -28,7 +30,8 @@ export interface PageEvents
     PickerEvents,
     SettingsEvents,
     SendEvents,
-    GalleryEvents {}
+    GalleryEvents,
+    SearchEvents {}
 
 /**
  * Operations of the host object `Tarbo`. Optional ones may be missing: the page tests each one
@@ -45,7 +48,8 @@ export interface HostOperations
     PickerOperations,
     SettingsOperations,
     SendOperations,
-    GalleryOperations {}
+    GalleryOperations,
+    SearchOperations {}
 
 export type PageName = keyof PageEvents;
 export type HostOperationName = keyof HostOperations;

@@ -378,6 +378,16 @@ export function listedFiles(generation: number, rowIds: readonly number[]): Phon
   });
 }
 
+/** Adds a file to the send draft or takes it out; false when the draft is full. */
+export function setDraftFile(id: number, selected: boolean): boolean {
+  const at = draft.indexOf(id);
+  if (selected && at < 0) {
+    if (draft.length >= draftLimit) return false;
+    draft.push(id);
+  } else if (!selected && at >= 0) draft.splice(at, 1);
+  return true;
+}
+
 /** The picker's tabs this simulation lists; the installed apps are another module's. */
 const pickerTabs: ReadonlySet<string> = new Set(["photos", "videos", "music", "all", "apk"]);
 

@@ -9,6 +9,7 @@ import { simulateLibrary } from "./library";
 import { openLink, readLinkAddress } from "./link";
 import { simulateReceive } from "./receive";
 import { offeredFiles, simulateReview } from "./review";
+import { simulateSearch } from "./search";
 import { simulateSelection } from "./selection";
 import { simulateSend } from "./send";
 import { profileName, simulateSettings } from "./settings";
@@ -37,6 +38,7 @@ simulateSelection(host);
 simulateSettings(host, address?.role);
 simulateGallery(host);
 simulateInstalled(host);
+simulateSearch(host);
 
 // Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
 window.addEventListener("keydown", (event) => {

@@ -50,6 +50,9 @@ export function readSelectedAppsWith(reader: () => string): void {
   tabWait.selectedApps = reader;
 }
 
+/** The ids of the app picker's selected apps, joined with ","; "" where no app picker gave its reader. */
+export const selectedAppIds = (): string => tabWait.selectedApps();
+
 /** The tab a rail button names: its category, or "apps"/"apk" for the standalone package tabs. */
 export function tabOfButton(button: Element): { route: TabRoute; rail: HTMLElement } | undefined {
   const rail = button.closest<HTMLElement>(".tab-rail, .package-tabs");

@@ -25,8 +25,8 @@ type ViewportVariable = "--wait-center-x" | "--wait-center-y" | "--search-viewpo
 const readers: Readonly<Record<ViewportVariable, string>> = {
   "--wait-center-x": ".wait-center",
   "--wait-center-y": ".wait-center",
-  "--search-viewport": ".search-indicator",
-  "--search-offset": ".search-indicator",
+  "--search-viewport": ".search-indicator, .search-screen",
+  "--search-offset": ".search-indicator, .search-screen",
 };
 
 /**

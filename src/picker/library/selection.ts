@@ -4,8 +4,13 @@
 // The count and the draft follow every answer.
 
 import { libraryCount } from "../../shared/picker-frame";
-import { nextSelectionRequest } from "../../shared/selection-requests";
-import { flag, givenNumber, readRowId, whole } from "../../shell/fields";
+import {
+  answerSetsRow,
+  nextSelectionRequest,
+  type RowRequest,
+  readRequest,
+} from "../../shared/selection-requests";
+import { flag, readRowId, whole } from "../../shell/fields";
 import { callHost, hostHas } from "../../shell/host";
 import type { ClickRule } from "../../shell/rule-order";
 import { setMarkup } from "../../shell/sink";
@@ -15,24 +20,10 @@ import { checkMark } from "./rows";
 import { showLimitNotice } from "./status";
 import { libraryCategory, libraryGeneration, listingIsCurrent } from "./view";
 
-/** The latest request sent for a row, and whether an answer to it has come. */
-export interface RowRequest {
-  readonly latest: number;
-  answered: boolean;
-}
+export { answerSetsRow, answersLatest, type RowRequest, readRequest } from "../../shared/selection-requests";
 
 /** The latest request sent for each row of the listing, kept after its answer. */
 const itemSelectionRequests = new Map<number, RowRequest>();
-
-/** Whether an answer may set its row: none is pending for it, or it answers the latest request. */
-export const answersLatest = (pending: number | undefined, request: number): boolean =>
-  pending === undefined || request >= pending;
-
-/** Whether an answer sets its row; one without a request number only when no answer is awaited. */
-export function answerSetsRow(entry: RowRequest | undefined, request: number | undefined): boolean {
-  if (request === undefined) return entry === undefined || entry.answered;
-  return answersLatest(entry?.latest, request);
-}
 
 /** The listing ends: requests still pending are forgotten. */
 export function forgetSelectionRequests(): void {
@@ -83,12 +74,6 @@ export const libraryToggleRule: ClickRule = ({ button, current }) => {
   callHost(operation, generation, id, wanted, request);
   return "done";
 };
-
-/** An answer's request number; numbers start at 1, so 0 is the host's own word and carries none. */
-export function readRequest(given: unknown): number | undefined {
-  const request = givenNumber(given);
-  return request === undefined || request < 1 ? undefined : Math.trunc(request);
-}
 
 /** The host's answer to a selection request. */
 export function applyMediaSelection(event: {

@@ -57,6 +57,11 @@ public final class PageEvents {
     "directGuideReady",
     "hotspotStarting",
     "directSwitching",
+    "deviceSearch",
+    "filesSearch",
+    "deviceSearchResults",
+    "deviceSearchSelection",
+    "searchFileBusy",
     "compose",
     "discovery",
     "discoveryRestart",
@@ -1600,6 +1605,176 @@ public final class PageEvents {
     public DirectSwitching filesOrigin(String filesOrigin) {
       put("filesOrigin", filesOrigin);
       return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class DeviceSearch extends Json.Obj {
+    public static final String PAGE = "deviceSearch";
+
+    public DeviceSearch() {
+      put("page", PAGE);
+    }
+
+    public DeviceSearch seq(double seq) {
+      put("seq", seq);
+      return this;
+    }
+
+    public DeviceSearch query(String query) {
+      put("query", query);
+      return this;
+    }
+
+    public DeviceSearch count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    public DeviceSearch addMode(boolean addMode) {
+      put("addMode", addMode);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public DeviceSearch pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public DeviceSearch filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A whole-screen event.
+   */
+  public static final class FilesSearch extends Json.Obj {
+    public static final String PAGE = "filesSearch";
+
+    public FilesSearch() {
+      put("page", PAGE);
+    }
+
+    public FilesSearch seq(double seq) {
+      put("seq", seq);
+      return this;
+    }
+
+    public FilesSearch query(String query) {
+      put("query", query);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public FilesSearch pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public FilesSearch filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A page of results for query {@code seq}; the first replaces the list, later ones with {@code append} add to it.
+   */
+  public static final class DeviceSearchResults extends Json.Obj {
+    public static final String PAGE = "deviceSearchResults";
+
+    public DeviceSearchResults(double seq, double generation, java.util.List<PageTypes.SearchResultRow> rows) {
+      put("page", PAGE);
+      put("seq", seq);
+      put("generation", generation);
+      put("rows", rows);
+    }
+
+    public DeviceSearchResults append(boolean append) {
+      put("append", append);
+      return this;
+    }
+
+    /**
+     * Device search: the send selection's count.
+     */
+    public DeviceSearchResults count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    /**
+     * More pages may come for this query.
+     */
+    public DeviceSearchResults scanning(boolean scanning) {
+      put("scanning", scanning);
+      return this;
+    }
+
+    /**
+     * Only part of the phone could be searched.
+     */
+    public DeviceSearchResults limited(boolean limited) {
+      put("limited", limited);
+      return this;
+    }
+
+    public DeviceSearchResults timedOut(boolean timedOut) {
+      put("timedOut", timedOut);
+      return this;
+    }
+
+    public DeviceSearchResults unavailable(boolean unavailable) {
+      put("unavailable", unavailable);
+      return this;
+    }
+  }
+
+  /**
+   * The answer to a device-search toggle, numbered by the request it answers.
+   */
+  public static final class DeviceSearchSelection extends Json.Obj {
+    public static final String PAGE = "deviceSearchSelection";
+
+    public DeviceSearchSelection(double generation, double id, double request, boolean selected) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("id", id);
+      put("request", request);
+      put("selected", selected);
+    }
+
+    public DeviceSearchSelection count(double count) {
+      put("count", count);
+      return this;
+    }
+  }
+
+  /**
+   * The host is checking the file search's selection: the dock waits.
+   */
+  public static final class SearchFileBusy extends Json.Obj {
+    public static final String PAGE = "searchFileBusy";
+
+    public SearchFileBusy(double generation, boolean busy) {
+      put("page", PAGE);
+      put("generation", generation);
+      put("busy", busy);
     }
   }
 

@@ -512,6 +512,68 @@ public final class PageTypes {
   }
 
   /**
+   * A search result; the device search reads {@code selected} and {@code reason}, the file search {@code manage} and {@code delete}.
+   */
+  public static final class SearchResultRow extends Json.Obj {
+    /**
+     * @param kind A kind of the file-kind table; another counts as "file".
+     */
+    public SearchResultRow(double id, String kind, String name) {
+      put("id", id);
+      put("kind", kind);
+      put("name", name);
+    }
+
+    /**
+     * Already written for the user.
+     */
+    public SearchResultRow size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * Artwork as a PNG or WebP data URI, when the host already has one.
+     */
+    public SearchResultRow icon(String icon) {
+      put("icon", icon);
+      return this;
+    }
+
+    /**
+     * Device search: the result is in the send selection.
+     */
+    public SearchResultRow selected(boolean selected) {
+      put("selected", selected);
+      return this;
+    }
+
+    /**
+     * Device search: present when the item cannot be sent, whatever its value.
+     */
+    public SearchResultRow reason(Object reason) {
+      put("reason", reason);
+      return this;
+    }
+
+    /**
+     * File search: the result can be selected and has file options.
+     */
+    public SearchResultRow manage(boolean manage) {
+      put("manage", manage);
+      return this;
+    }
+
+    /**
+     * File search: the file can be deleted.
+     */
+    public SearchResultRow delete(boolean delete) {
+      put("delete", delete);
+      return this;
+    }
+  }
+
+  /**
    * A phone the discovery found on this network.
    */
   public static final class NearbyDevice extends Json.Obj {

@@ -76,6 +76,11 @@ public interface TarboHost {
     "previewPickerMedia",
     "pickerTab",
     "pickerDraftPage",
+    "searchStart",
+    "searchQuery",
+    "searchItemSelection",
+    "searchToggle",
+    "openLocalSearchResult",
     "chooseQuickDevice",
     "visible",
     "openSaved",
@@ -360,6 +365,36 @@ public interface TarboHost {
    */
   @JavascriptInterface
   void transferManifestPage(int batch, int start);
+
+  /**
+   * Opens the device search; the app picker's selected app ids go with it, joined by commas.
+   * Optional.
+   */
+  void searchStart(String appIds);
+
+  /**
+   * The field's text as typed, and the query's number.
+   * Optional.
+   */
+  void searchQuery(String text, int seq);
+
+  /**
+   * A device-search result ticked or unticked, with the request number its answer carries.
+   * Optional.
+   */
+  void searchItemSelection(int generation, int id, boolean selected, int request);
+
+  /**
+   * A device-search result flips; for hosts without {@code searchItemSelection}.
+   * Optional.
+   */
+  void searchToggle(int generation, int id);
+
+  /**
+   * Opens a file-search result.
+   * Optional.
+   */
+  void openLocalSearchResult(int generation, int id);
 
   /**
    * A saved phone of the chooser's nearby list, by the host's identifier.
