@@ -1,9 +1,18 @@
 // The files hub: the dashboard, the storage volumes and volume access, the plain file list, the
-// receipt history with its list thumbnails, and the selection of its file lists.
+// receipt history with its list thumbnails, the clean-up of large files, and the selection of its
+// file lists.
 import { clearFileHold, installFileHold } from "../shared/file-hold";
 import { resetFilesMulti } from "../shared/files-multi";
 import { stopListArt } from "../shared/list-art";
 import type { Subsystem } from "../shell/subsystem";
+import {
+  cleanupClickRule,
+  drawCleanupRows,
+  ignoreScanPreview,
+  registerCleanupRoute,
+  resetCleanup,
+  showCleanup,
+} from "./cleanup";
 import { renderFilesDash } from "./dashboard";
 import { fileRemoveRule } from "./file-list";
 import { showHistory, showHistoryLoading } from "./history";
@@ -25,11 +34,15 @@ export const files: Subsystem = {
     filesStorage: showStorageUnits,
     historyLoading: showHistoryLoading,
     history: showHistory,
+    receivedCleanup: showCleanup,
   },
   partials: {
     listThumbs: applyListThumbs,
     filesBulkRemoved: applyBulkRemoved,
     filesListSelectionBusy: applySelectionBusy,
+    cleanupRows: drawCleanupRows,
+    cleanupReset: resetCleanup,
+    cleanupScanPreview: ignoreScanPreview,
   },
   steps: {
     stopListThumbnails: stopListArt,
@@ -41,6 +54,7 @@ export const files: Subsystem = {
     fileRemove: fileRemoveRule,
     closeSelection: closeSelectionRule,
     selectionTakes: selectionTakesRule,
+    cleanupClick: cleanupClickRule,
   },
-  inputs: [installFileHold, takeFileHolds],
+  inputs: [installFileHold, takeFileHolds, registerCleanupRoute],
 };
