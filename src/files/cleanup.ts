@@ -360,25 +360,30 @@ function listHead(state: Cleanup): string {
   return `<div class="cleanup-list-head"><h2 class="files-heading">${title}</h2><span class="cleanup-order">${cleanupSortMark()}<span>${order}</span></span></div>`;
 }
 
+/** A separator that only assistive technology reads, so the row is named "name, size". */
+const spokenComma = '<span class="visually-hidden">, </span>';
+
 /** The name as stem and extension; a right-to-left stem keeps its left-to-right end in one piece. */
 function nameMarkup(name: string): string {
   const { stem, extension } = cleanupNameParts(name);
-  const end = extension ? `<span class="file-name-ext" dir="ltr">${esc(extension)}</span>` : "";
+  const end = `${extension ? `<span class="file-name-ext" dir="ltr">${esc(extension)}</span>` : ""}${spokenComma}`;
   const split = rightToLeftSplit(stem, extension);
   if (!split)
     return `<span class="file-name" dir="auto"><span class="file-name-base">${esc(stem)}</span>${end}</span>`;
   return `<span class="file-name" dir="rtl"><span class="file-name-base file-name-lead">${esc(split.lead)}</span><span class="file-name-end" dir="ltr"><span class="file-name-base">${esc(split.tail)}</span>${end}</span></span>`;
 }
 
+/** The row is named by its own text (name, size, "Share only"); its source line is only seen. */
 function rowMarkup(entry: CleanupEntry, chevron: boolean): string {
-  const shareOnly = textFor("المشاركة فقط", "Share only");
-  const label = `${esc(entry.name)}, ${esc(entry.size)}${entry.deletable ? "" : `, ${shareOnly}`}`;
-  const name = nameMarkup(entry.name);
+  const tag = entry.deletable
+    ? ""
+    : `<span class="cleanup-tag">${textFor("المشاركة فقط", "Share only")}</span>`;
   const art = takesArt(entry) ? " data-list-art" : "";
-  const tag = entry.deletable ? "" : `<span class="cleanup-tag">${shareOnly}</span>`;
-  const source = entry.source ? `<span class="cleanup-source" dir="auto">${esc(entry.source)}</span>` : "";
-  const end = chevron ? `<span class="cleanup-chevron">${iconMarkup("back")}</span>` : "";
-  return `<button type="button" class="cleanup-row" data-cleanup-row="${entry.id}" aria-label="${label}" aria-haspopup="dialog"><span class="cleanup-icon" data-kind="${fileGlyphType(entry.kind)}"${art}>${filesFallback(entry.kind)}</span><span class="cleanup-row-text">${name}<span class="cleanup-size"><span dir="auto">${esc(entry.size)}</span>${tag}</span>${source}</span>${end}</button>`;
+  const source = entry.source
+    ? `<span class="cleanup-source" dir="auto" aria-hidden="true">${esc(entry.source)}</span>`
+    : "";
+  const end = chevron ? `<span class="cleanup-chevron" aria-hidden="true">${iconMarkup("back")}</span>` : "";
+  return `<button type="button" class="cleanup-row" data-cleanup-row="${entry.id}" aria-haspopup="dialog"><span class="cleanup-icon" data-kind="${fileGlyphType(entry.kind)}"${art}>${filesFallback(entry.kind)}</span><span class="cleanup-row-text">${nameMarkup(entry.name)}<span class="cleanup-size"><span dir="auto">${esc(entry.size)}${entry.deletable ? "" : spokenComma}</span>${tag}</span>${source}</span>${end}</button>`;
 }
 
 function stageMarkup(state: Cleanup): string {
@@ -391,7 +396,7 @@ function stageMarkup(state: Cleanup): string {
     ? `<div class="cleanup-folders" data-cleanup-folders hidden><h2 class="files-heading">${textFor("المجلدات", "Folders")}</h2><div class="cleanup-folder-list"></div></div>`
     : "";
   const list = `<p class="cleanup-status" data-cleanup-result role="status" hidden></p><p class="cleanup-status" data-cleanup-limited hidden></p><div class="cleanup-rows" id="cleanup-rows" data-long-list role="group" aria-label="${textFor("الملفات القابلة للتحديد", "Selectable files")}"></div><div class="cleanup-empty" data-cleanup-empty hidden></div><div class="cleanup-progress" data-cleanup-progress hidden></div>`;
-  const stop = `<button type="button" class="btn btn-sub" data-act="cleanupStopBulkDelete" data-cleanup-stop hidden></button>`;
+  const stop = `<button type="button" class="btn btn-sub" data-act="cleanupStopBulkDelete" data-cleanup-stop hidden>${textFor("توقّف بعد الملف الحالي", "Stop after the current file")}</button>`;
   const more = `<button type="button" class="btn btn-sub" data-act="cleanupMore" data-cleanup-more hidden>${textFor("عرض المزيد", "Show more")}</button>`;
   return `<section class="cleanup" id="cleanup-stage">${topBar(state)}${locationLine}${overview(state)}${tabs}${reviewModes(state)}${accessPrompt(state)}${folders}${linkedBlock(state)}${listHead(state)}${list}${stop}${more}</section>`;
 }
@@ -461,8 +466,8 @@ export function paintCleanupControls(): void {
   if (back && back.disabled !== state.deleting) back.disabled = state.deleting;
   const rows = find(stage, "#cleanup-rows");
   if (rows) {
-    if (busy) rows.setAttribute("aria-busy", "true");
-    else rows.removeAttribute("aria-busy");
+    if (busy) rows.setAttribute("data-busy", "");
+    else rows.removeAttribute("data-busy");
   }
   for (const button of stage.querySelectorAll<HTMLButtonElement>(`[${toolAttribute}]`)) {
     const off = busy || button.hasAttribute("data-unavailable");

@@ -141,7 +141,7 @@ test.describe("the clean-up screen", () => {
     const page = await openWith(tarbo, [screen(3), batch(3, documents(2))]);
     await tarbo.send(batch(3, [{ ...documents(1)[0], name: "other.pdf" }, ...documents(1, 2)]));
     await expect(rowsShown(page)).toHaveCount(3);
-    await expect(page.locator('[data-cleanup-row="0"]')).toHaveAttribute("aria-label", "notes-0.pdf, 1 MB");
+    await expect(page.locator('[data-cleanup-row="0"]')).toHaveAccessibleName(/^notes-0 ?\.pdf ?, 1 MB$/);
   });
 
   test("a reset empties the list for the new generation, and the old generation's batches are then dropped", async ({
@@ -242,9 +242,8 @@ test.describe("selecting many clean-up rows", () => {
   }) => {
     const rows = [...documents(2), { id: 9, name: "locked.pdf", size: "1 MB", bytes: 1, kind: "pdf" }];
     const page = await openWith(tarbo, [screen(5), batch(5, rows)]);
-    await expect(page.locator('[data-cleanup-row="9"]')).toHaveAttribute(
-      "aria-label",
-      "locked.pdf, 1 MB, Share only",
+    await expect(page.locator('[data-cleanup-row="9"]')).toHaveAccessibleName(
+      /^locked ?\.pdf ?, 1 MB ?, Share only$/,
     );
     await startSelection(page);
     await expect(page.locator('[data-files-multi="delete"]')).toBeEnabled();
