@@ -21,6 +21,7 @@ describe("a clean-up file name", () => {
     [".profile", ".profile", ""],
     ["report.backup-2023", "report.backup-2023", ""],
     ["movie.markdown", "movie", ".markdown"],
+    ["notes.backup-01", "notes.backup-01", ""],
     ["notes", "notes", ""],
     ["trailing.", "trailing", "."],
   ])("%s shows the stem %j and the extension %j", (name, stem, extension) => {
