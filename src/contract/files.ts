@@ -1,8 +1,9 @@
 // The files hub's part of the contract: the dashboard, storage volumes and volume access, the
 // plain file list of the send draft, the receipt history with its list thumbnails, and the
 // multi-selection of file lists with its direct and paged submissions, the installed apps, the file
-// options sheet and the files screen kept aside while a send runs.
-import type { Int, Screen } from "./common";
+// options sheet, the files screen kept aside while a send runs, and the clean-up of large files with
+// its batches.
+import type { Int, Long, Screen } from "./common";
 
 /** A storage volume of the phone. */
 export interface StorageVolume {
@@ -49,6 +50,42 @@ export interface InstalledApp {
   reason?: string;
 }
 
+/** A file the clean-up lists. */
+export interface CleanupRow {
+  /** The row's number; a number already listed, or not a whole number, is skipped. */
+  id: number;
+  name: string;
+  /** The size as the host writes it. */
+  size?: string;
+  /** 0: the file is empty and gets no thumbnail. */
+  bytes?: Long;
+  kind?: string;
+  /** false: the file may only be shared. */
+  deletable?: boolean;
+  /** Where a linked file comes from. */
+  source?: string;
+}
+
+/** A location the user linked, listed by the clean-up. */
+export interface LinkedLocation {
+  id: number;
+  /** A path whose parts are separated by "/". */
+  name: string;
+  external?: boolean;
+  /** How many files; negative or missing: unknown. */
+  count?: number;
+  /** The count is a lower bound. */
+  partial?: boolean;
+  size?: string;
+  available?: boolean;
+}
+
+/** A shared folder of the volume the clean-up browses. */
+export interface SharedFolder {
+  id: number;
+  name: string;
+}
+
 export interface FilesEvents {
   /** The installed apps; `pending` while the list is still being gathered. */
   filesApps: Screen<{ generation?: number; pending?: boolean; apps?: InstalledApp[] }>;
@@ -58,6 +95,41 @@ export interface FilesEvents {
   fileOptionsClose: Record<never, never>;
   /** The send flow started from the files screen `source` came back to it. */
   filesSendReturn: { source: string };
+  /** The clean-up: the review of large files, the received files, or a category or volume's files. */
+  receivedCleanup: Screen<{
+    generation?: number;
+    /** The category browsed ("photos", "videos", "music", "documents", "apk", "downloads", ...). */
+    library?: string;
+    largest?: boolean;
+    location?: string;
+    volume?: string;
+    emptyOnly?: boolean;
+    /** The app reads shared storage itself. */
+    direct?: boolean;
+    /** The user has yet to allow shared storage access. */
+    requestDirect?: boolean;
+  }>;
+  /** A batch of the clean-up listing of `generation`, with the host's progress and limits. */
+  cleanupRows: {
+    generation: number;
+    loading?: boolean;
+    deleting?: boolean;
+    sharing?: boolean;
+    more?: boolean;
+    limited?: boolean;
+    unavailable?: boolean;
+    timedOut?: boolean;
+    result?: string;
+    canStopDelete?: boolean;
+    stoppingDelete?: boolean;
+    locations?: LinkedLocation[];
+    folders?: SharedFolder[];
+    rows?: CleanupRow[];
+  };
+  /** The clean-up list starts again empty for the new generation. */
+  cleanupReset: { generation: number };
+  /** Accepted and ignored. */
+  cleanupScanPreview: Record<never, never>;
   historyLoading: Screen;
   history: Screen<{ files?: SavedEntry[]; generation?: number }>;
   /** Thumbnails for the list on `source`, of the list-art generation asked with. */
@@ -117,4 +189,14 @@ export interface FilesOperations {
   receiveCleanupSelectionPage?(serial: Int, offset: Int, ids: string): void;
   completeCleanupSelectionUpload?(serial: Int): void;
   cancelCleanupSelectionUpload?(serial: Int): void;
+  /** Opens the clean-up row of the number. */
+  openCleanupRow?(generation: Int, row: Int): void;
+  /** Opens a shared folder of the volume the clean-up browses. */
+  cleanupSharedFolder?(generation: Int, folder: Int): void;
+  /** Opens a linked location, or unlinks it when the flag is set. */
+  cleanupLocation?(generation: Int, location: Int, unlink: boolean): void;
+  /** Shares the clean-up row of the number (as text). */
+  shareCleanup?(generation: Int, row: string): void;
+  /** Deletes the clean-up row of the number (as text), after the host's confirmation. */
+  confirmCleanup?(generation: Int, row: string): void;
 }

@@ -41,3 +41,21 @@ export const cleanupSpaceMark = (): string =>
     '<circle cx="12" cy="12" r="8.5"/><path d="M12 12V3.5M12 12l6 6"/><path d="M7.5 15.5h0"/>',
     "icon hub-glyph",
   );
+
+/** The clean-up's selection mark: a page with a tick. */
+export const cleanupSelectMark = (): string =>
+  drawing(
+    '<path d="M6 3h8l4 4v13a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z"/><path d="M14 3v4h4"/><path d="M8.5 14l2.5 2.5 4.5-5"/>',
+    "icon hub-glyph",
+  );
+
+/** Bars from long to short: the order of a list. */
+export const cleanupSortMark = (): string =>
+  drawing('<path d="M4 6.5h16M4 12h11M4 17.5h6"/>', "icon cleanup-sort");
+
+/** A broken link: a location's unlink button. */
+export const unlinkMark = (): string =>
+  drawing(
+    '<path d="M9.5 14.5l-2 2a3 3 0 0 1-4.2-4.2l3-3a3 3 0 0 1 3.7-.4"/><path d="M14.5 9.5l2-2a3 3 0 0 1 4.2 4.2l-3 3a3 3 0 0 1-3.7.4"/><path d="M5 5l2 2M19 19l-2-2"/>',
+    "icon unlink-mark",
+  );

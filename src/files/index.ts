@@ -1,11 +1,19 @@
 // The files hub: the dashboard, the storage volumes and volume access, the plain file list, the
-// receipt history with its list thumbnails, the installed apps, the selection of its file lists,
-// the file options sheet, and the list kept aside while a send runs from it.
+// receipt history with its list thumbnails, the installed apps, the clean-up of large files, the
+// selection of its file lists, the file options sheet, and the list kept aside while a send runs.
 import { clearFileHold, installFileHold } from "../shared/file-hold";
 import { resetFilesMulti } from "../shared/files-multi";
 import { stopListArt } from "../shared/list-art";
 import type { Subsystem } from "../shell/subsystem";
 import { applyAppsBusy, registerAppsRoute, showFilesApps } from "./apps";
+import {
+  cleanupClickRule,
+  drawCleanupRows,
+  ignoreScanPreview,
+  registerCleanupRoute,
+  resetCleanup,
+  showCleanup,
+} from "./cleanup";
 import { renderFilesDash } from "./dashboard";
 import { fileRemoveRule } from "./file-list";
 import { showHistory, showHistoryLoading } from "./history";
@@ -30,6 +38,7 @@ export const files: Subsystem = {
     historyLoading: showHistoryLoading,
     history: showHistory,
     filesApps: showFilesApps,
+    receivedCleanup: showCleanup,
   },
   partials: {
     filesSendReturn: applySendReturn,
@@ -38,6 +47,9 @@ export const files: Subsystem = {
     listThumbs: applyListThumbs,
     filesBulkRemoved: applyBulkRemoved,
     filesListSelectionBusy: applySelectionBusy,
+    cleanupRows: drawCleanupRows,
+    cleanupReset: resetCleanup,
+    cleanupScanPreview: ignoreScanPreview,
   },
   steps: {
     parkScreen: parkFilesScreen,
@@ -54,6 +66,7 @@ export const files: Subsystem = {
     closeSelection: closeSelectionRule,
     selectionTakes: selectionTakesRule,
     appExpand: appExpandRule,
+    cleanupClick: cleanupClickRule,
   },
-  inputs: [installFileHold, takeFileHolds, takeOptionHolds, registerAppsRoute],
+  inputs: [installFileHold, takeFileHolds, takeOptionHolds, registerAppsRoute, registerCleanupRoute],
 };

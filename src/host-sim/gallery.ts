@@ -109,6 +109,7 @@ export function simulateGallery(host: SimHost): void {
   };
 
   host.answer("galleryThumbnails", (ids, asked, request, size) => {
+    if (host.screen === "receivedCleanup") return;
     // About one job in twelve is never answered: the page gives it up and retries.
     if (random() < 0.08) return;
     // Drawn at the size asked, up to 64 px: the demo's pictures are plain gradients.

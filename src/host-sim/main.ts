@@ -1,6 +1,7 @@
 // Installs the simulated host as `Tarbo` before the page starts, and offers it to the panel.
 
 import { simulateApps } from "./apps";
+import { simulateCleanup } from "./cleanup";
 import { simulateFiles } from "./files";
 import { simulateGallery } from "./gallery";
 import { SimHost } from "./host";
@@ -39,6 +40,7 @@ simulateSettings(host, address?.role);
 simulateGallery(host);
 simulateInstalled(host);
 simulateSearch(host);
+simulateCleanup(host);
 
 // Escape while the phone has the focus is its Back key, unless a sheet of the page takes it as "no".
 window.addEventListener("keydown", (event) => {

@@ -97,7 +97,7 @@ export function simulateSelection(host: SimHost): void {
 
   host.answer("studioSelecting", () => {});
   host.answer("filesListSelection", (route, listGeneration, ids, action) => {
-    if (action === "delete") removed(route, listGeneration, idsOf(ids), 240);
+    if (action === "delete" && route !== "receivedCleanup") removed(route, listGeneration, idsOf(ids), 240);
   });
 
   const deletes = new Map<number, { route: string; generation: number; ids: number[] }>();

@@ -30,6 +30,7 @@ export const clickRuleOrder = [
   "draftPageTurn",
   "closeSelection",
   "selectionTakes",
+  "cleanupClick",
   "galleryTabs",
   "receiptFile",
   "transferFile",

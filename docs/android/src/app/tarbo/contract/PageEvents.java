@@ -18,6 +18,10 @@ public final class PageEvents {
     "filesAppsBusy",
     "fileOptionsClose",
     "filesSendReturn",
+    "receivedCleanup",
+    "cleanupRows",
+    "cleanupReset",
+    "cleanupScanPreview",
     "historyLoading",
     "history",
     "listThumbs",
@@ -187,6 +191,183 @@ public final class PageEvents {
     public FilesSendReturn(String source) {
       put("page", PAGE);
       put("source", source);
+    }
+  }
+
+  /**
+   * The clean-up: the review of large files, the received files, or a category or volume's files.
+   * A whole-screen event.
+   */
+  public static final class ReceivedCleanup extends Json.Obj {
+    public static final String PAGE = "receivedCleanup";
+
+    public ReceivedCleanup() {
+      put("page", PAGE);
+    }
+
+    public ReceivedCleanup generation(double generation) {
+      put("generation", generation);
+      return this;
+    }
+
+    /**
+     * The category browsed ("photos", "videos", "music", "documents", "apk", "downloads", ...).
+     */
+    public ReceivedCleanup library(String library) {
+      put("library", library);
+      return this;
+    }
+
+    public ReceivedCleanup largest(boolean largest) {
+      put("largest", largest);
+      return this;
+    }
+
+    public ReceivedCleanup location(String location) {
+      put("location", location);
+      return this;
+    }
+
+    public ReceivedCleanup volume(String volume) {
+      put("volume", volume);
+      return this;
+    }
+
+    public ReceivedCleanup emptyOnly(boolean emptyOnly) {
+      put("emptyOnly", emptyOnly);
+      return this;
+    }
+
+    /**
+     * The app reads shared storage itself.
+     */
+    public ReceivedCleanup direct(boolean direct) {
+      put("direct", direct);
+      return this;
+    }
+
+    /**
+     * The user has yet to allow shared storage access.
+     */
+    public ReceivedCleanup requestDirect(boolean requestDirect) {
+      put("requestDirect", requestDirect);
+      return this;
+    }
+
+    /**
+     * The host takes large selections page by page and holds the selection itself.
+     */
+    public ReceivedCleanup pagedSend(boolean pagedSend) {
+      put("pagedSend", pagedSend);
+      return this;
+    }
+
+    /**
+     * The screen that a send flow was started from, kept parked while the send screens show.
+     */
+    public ReceivedCleanup filesOrigin(String filesOrigin) {
+      put("filesOrigin", filesOrigin);
+      return this;
+    }
+  }
+
+  /**
+   * A batch of the clean-up listing of {@code generation}, with the host's progress and limits.
+   */
+  public static final class CleanupRows extends Json.Obj {
+    public static final String PAGE = "cleanupRows";
+
+    public CleanupRows(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+
+    public CleanupRows loading(boolean loading) {
+      put("loading", loading);
+      return this;
+    }
+
+    public CleanupRows deleting(boolean deleting) {
+      put("deleting", deleting);
+      return this;
+    }
+
+    public CleanupRows sharing(boolean sharing) {
+      put("sharing", sharing);
+      return this;
+    }
+
+    public CleanupRows more(boolean more) {
+      put("more", more);
+      return this;
+    }
+
+    public CleanupRows limited(boolean limited) {
+      put("limited", limited);
+      return this;
+    }
+
+    public CleanupRows unavailable(boolean unavailable) {
+      put("unavailable", unavailable);
+      return this;
+    }
+
+    public CleanupRows timedOut(boolean timedOut) {
+      put("timedOut", timedOut);
+      return this;
+    }
+
+    public CleanupRows result(String result) {
+      put("result", result);
+      return this;
+    }
+
+    public CleanupRows canStopDelete(boolean canStopDelete) {
+      put("canStopDelete", canStopDelete);
+      return this;
+    }
+
+    public CleanupRows stoppingDelete(boolean stoppingDelete) {
+      put("stoppingDelete", stoppingDelete);
+      return this;
+    }
+
+    public CleanupRows locations(java.util.List<PageTypes.LinkedLocation> locations) {
+      put("locations", locations);
+      return this;
+    }
+
+    public CleanupRows folders(java.util.List<PageTypes.SharedFolder> folders) {
+      put("folders", folders);
+      return this;
+    }
+
+    public CleanupRows rows(java.util.List<PageTypes.CleanupRow> rows) {
+      put("rows", rows);
+      return this;
+    }
+  }
+
+  /**
+   * The clean-up list starts again empty for the new generation.
+   */
+  public static final class CleanupReset extends Json.Obj {
+    public static final String PAGE = "cleanupReset";
+
+    public CleanupReset(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+  }
+
+  /**
+   * Accepted and ignored.
+   */
+  public static final class CleanupScanPreview extends Json.Obj {
+    public static final String PAGE = "cleanupScanPreview";
+
+    public CleanupScanPreview() {
+      put("page", PAGE);
     }
   }
 

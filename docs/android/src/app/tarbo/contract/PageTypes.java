@@ -49,6 +49,110 @@ public final class PageTypes {
   }
 
   /**
+   * A location the user linked, listed by the clean-up.
+   */
+  public static final class LinkedLocation extends Json.Obj {
+    /**
+     * @param name A path whose parts are separated by "/".
+     */
+    public LinkedLocation(double id, String name) {
+      put("id", id);
+      put("name", name);
+    }
+
+    public LinkedLocation external(boolean external) {
+      put("external", external);
+      return this;
+    }
+
+    /**
+     * How many files; negative or missing: unknown.
+     */
+    public LinkedLocation count(double count) {
+      put("count", count);
+      return this;
+    }
+
+    /**
+     * The count is a lower bound.
+     */
+    public LinkedLocation partial(boolean partial) {
+      put("partial", partial);
+      return this;
+    }
+
+    public LinkedLocation size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    public LinkedLocation available(boolean available) {
+      put("available", available);
+      return this;
+    }
+  }
+
+  /**
+   * A shared folder of the volume the clean-up browses.
+   */
+  public static final class SharedFolder extends Json.Obj {
+    public SharedFolder(double id, String name) {
+      put("id", id);
+      put("name", name);
+    }
+  }
+
+  /**
+   * A file the clean-up lists.
+   */
+  public static final class CleanupRow extends Json.Obj {
+    /**
+     * @param id The row's number; a number already listed, or not a whole number, is skipped.
+     */
+    public CleanupRow(double id, String name) {
+      put("id", id);
+      put("name", name);
+    }
+
+    /**
+     * The size as the host writes it.
+     */
+    public CleanupRow size(String size) {
+      put("size", size);
+      return this;
+    }
+
+    /**
+     * 0: the file is empty and gets no thumbnail.
+     */
+    public CleanupRow bytes(long bytes) {
+      put("bytes", bytes);
+      return this;
+    }
+
+    public CleanupRow kind(String kind) {
+      put("kind", kind);
+      return this;
+    }
+
+    /**
+     * false: the file may only be shared.
+     */
+    public CleanupRow deletable(boolean deletable) {
+      put("deletable", deletable);
+      return this;
+    }
+
+    /**
+     * Where a linked file comes from.
+     */
+    public CleanupRow source(String source) {
+      put("source", source);
+      return this;
+    }
+  }
+
+  /**
    * An entry of the receipt history.
    */
   public static final class SavedEntry extends Json.Obj {

@@ -57,6 +57,11 @@ public interface TarboHost {
     "receiveCleanupSelectionPage",
     "completeCleanupSelectionUpload",
     "cancelCleanupSelectionUpload",
+    "openCleanupRow",
+    "cleanupSharedFolder",
+    "cleanupLocation",
+    "shareCleanup",
+    "confirmCleanup",
     "galleryThumbnails",
     "cancelGalleryThumbnails",
     "loadGalleryFeatured",
@@ -240,6 +245,36 @@ public interface TarboHost {
    * Optional.
    */
   void cancelCleanupSelectionUpload(int serial);
+
+  /**
+   * Opens the clean-up row of the number.
+   * Optional.
+   */
+  void openCleanupRow(int generation, int row);
+
+  /**
+   * Opens a shared folder of the volume the clean-up browses.
+   * Optional.
+   */
+  void cleanupSharedFolder(int generation, int folder);
+
+  /**
+   * Opens a linked location, or unlinks it when the flag is set.
+   * Optional.
+   */
+  void cleanupLocation(int generation, int location, boolean unlink);
+
+  /**
+   * Shares the clean-up row of the number (as text).
+   * Optional.
+   */
+  void shareCleanup(int generation, String row);
+
+  /**
+   * Deletes the clean-up row of the number (as text), after the host's confirmation.
+   * Optional.
+   */
+  void confirmCleanup(int generation, String row);
 
   /**
    * Thumbnails of the rows (ids joined by commas) of one job, at the size in device pixels.
