@@ -287,7 +287,12 @@ describe("the host's events aimed at the screen", () => {
       : undefined;
 
   test("name now and then a screen no fixture draws, and the updates that apply on it follow", () => {
-    const drawn = new Set(screenFixtures.map(fixtureScreen));
+    // Every screen has its fixtures now: leave out those of one screen that updates apply on, as
+    // when a screen's renderer has not come yet.
+    const aside = partialUpdates.flatMap(([, on]) => (Array.isArray(on) ? (on as string[]) : []))[0];
+    const fixtures = screenFixtures.filter((fixture) => fixtureScreen(fixture) !== aside);
+    const input = { names: pageEventNames, shapes, fixtures };
+    const drawn = new Set(fixtures.map(fixtureScreen));
     const applyOn = (screen: string): string[] =>
       partialUpdates.flatMap(([name, on]) =>
         Array.isArray(on) && (on as readonly string[]).includes(screen) ? [name] : [],
