@@ -53,6 +53,10 @@ export interface GalleryEvents {
   };
   galleryItemRemoved: { generation: number; id: number };
   galleryItemsRemoved: { generation: number; ids?: number[] };
+  /** The host is checking or acting on the gallery's selection: its bar waits. */
+  galleryBusy: { generation: number; busy?: boolean };
+  /** The gallery's selection of the generation ends. */
+  studioSelectionClose: { generation: number };
 }
 
 export interface GalleryOperations {
@@ -64,4 +68,15 @@ export interface GalleryOperations {
   loadGalleryFeatured?(generation: number): void;
   /** The host's viewer for the item, in the view and album it was tapped in ("" for none). */
   openGalleryDeck?(generation: number, id: number, mode: string, album: string): void;
+  /** Lists the other media category for the gallery's page move of the serial. */
+  switchStudioGallery?(generation: number, category: string, serial: number): void;
+  /** The same move, for a host without serials. */
+  switchGallery?(generation: number, category: string): void;
+  /** Opens a paged share, or delete when the flag is set, of `count` gallery items. */
+  beginLargeGalleryAction?(serial: number, generation: number, remove: boolean, count: number): void;
+  /** The ids of a paged gallery action from `offset` on, at most 96. */
+  appendLargeGalleryAction?(serial: number, offset: number, ids: string): void;
+  finishLargeGalleryAction?(serial: number): void;
+  /** Cancels a paged gallery action; a second cancel of the same serial is allowed. */
+  cancelLargeGalleryAction?(serial: number): void;
 }

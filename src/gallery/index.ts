@@ -3,13 +3,8 @@
 import { galleryArtEvent, scheduleGalleryArt, stopGalleryArt } from "../shared/gallery-art";
 import type { Subsystem } from "../shell/subsystem";
 import { galleryMarkup, galleryTabsRule, opensTimeline } from "./screen";
-import {
-  galleryFeaturedRows,
-  galleryItemState,
-  galleryItemsRemoved,
-  galleryTimelineRows,
-  startTimeline,
-} from "./timeline";
+import { galleryBusy, installStudio, leaveStudio, startStudio, studioSelectionClose } from "./studio";
+import { galleryFeaturedRows, galleryItemState, galleryItemsRemoved, galleryTimelineRows } from "./timeline";
 
 export const gallery: Subsystem = {
   name: "gallery",
@@ -20,14 +15,17 @@ export const gallery: Subsystem = {
     galleryItemState,
     galleryItemRemoved: galleryItemsRemoved,
     galleryItemsRemoved,
+    galleryBusy,
+    studioSelectionClose,
   },
-  steps: { stopGalleryThumbnails: stopGalleryArt },
+  steps: { stopGalleryThumbnails: stopGalleryArt, resetGallerySwipe: leaveStudio },
+  inputs: [installStudio],
   foreground: { scheduleGalleryThumbnails: scheduleGalleryArt },
   clickRules: { galleryTabs: galleryTabsRule },
   hubTimeline: {
     takes: opensTimeline,
     markup: galleryMarkup,
-    drawn: startTimeline,
+    drawn: startStudio,
     rows: galleryTimelineRows,
   },
 };

@@ -58,6 +58,12 @@ public interface TarboHost {
     "cancelGalleryThumbnails",
     "loadGalleryFeatured",
     "openGalleryDeck",
+    "switchStudioGallery",
+    "switchGallery",
+    "beginLargeGalleryAction",
+    "appendLargeGalleryAction",
+    "finishLargeGalleryAction",
+    "cancelLargeGalleryAction",
     "pickerAppSelection",
     "appUnavailable",
     "appThumbnails",
@@ -237,6 +243,41 @@ public interface TarboHost {
    * Optional.
    */
   void openGalleryDeck(double generation, double id, String mode, String album);
+
+  /**
+   * Lists the other media category for the gallery's page move of the serial.
+   * Optional.
+   */
+  void switchStudioGallery(double generation, String category, double serial);
+
+  /**
+   * The same move, for a host without serials.
+   * Optional.
+   */
+  void switchGallery(double generation, String category);
+
+  /**
+   * Opens a paged share, or delete when the flag is set, of {@code count} gallery items.
+   * Optional.
+   */
+  void beginLargeGalleryAction(double serial, double generation, boolean remove, double count);
+
+  /**
+   * The ids of a paged gallery action from {@code offset} on, at most 96.
+   * Optional.
+   */
+  void appendLargeGalleryAction(double serial, double offset, String ids);
+
+  /**
+   * Optional.
+   */
+  void finishLargeGalleryAction(double serial);
+
+  /**
+   * Cancels a paged gallery action; a second cancel of the same serial is allowed.
+   * Optional.
+   */
+  void cancelLargeGalleryAction(double serial);
 
   /**
    * Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection.
