@@ -426,7 +426,7 @@ export function paintStudioSelection(timeline: GalleryTimeline): void {
   if (!note) return;
   if (busy) {
     if (!note.hasAttribute("data-busy")) {
-      setMarkup(note, loadingIndicator(textFor("جارٍ التحقّق من الملفات…", "Checking files…"), true));
+      setMarkup(note, loadingIndicator(textFor("جارٍ التحقّق من الملفات…", "Checking files…")));
       note.setAttribute("data-busy", "");
     }
     note.hidden = false;
