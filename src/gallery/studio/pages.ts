@@ -305,7 +305,7 @@ export function studioSwitcherMarkup(): string {
   const buttons = studioPages
     .map(
       (page) =>
-        `<button type="button" class="studio-page" data-studio-page="${page}" aria-pressed="false">${labels[page]}</button>`,
+        `<button type="button" class="studio-page" id="studio-page-${page}" data-studio-page="${page}" aria-pressed="false">${labels[page]}</button>`,
     )
     .join("");
   return `<div class="studio-switcher" id="studio-switcher" role="group" aria-label="${textFor("صفحات المعرض", "Gallery pages")}"><span class="studio-highlight" id="studio-highlight" aria-hidden="true"></span>${buttons}</div>`;
