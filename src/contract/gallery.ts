@@ -72,6 +72,8 @@ export interface GalleryOperations {
   switchStudioGallery?(generation: number, category: string, serial: number): void;
   /** The same move, for a host without serials. */
   switchGallery?(generation: number, category: string): void;
+  /** More items of the timeline's listing, when the host scans on demand. */
+  continueStudioGallery?(generation: number): void;
   /** Opens a paged share, or delete when the flag is set, of `count` gallery items. */
   beginLargeGalleryAction?(serial: number, generation: number, remove: boolean, count: number): void;
   /** The ids of a paged gallery action from `offset` on, at most 96. */

@@ -3,8 +3,15 @@
 import { galleryArtEvent, scheduleGalleryArt, stopGalleryArt } from "../shared/gallery-art";
 import type { Subsystem } from "../shell/subsystem";
 import { galleryMarkup, galleryTabsRule, opensTimeline } from "./screen";
-import { galleryBusy, installStudio, leaveStudio, startStudio, studioSelectionClose } from "./studio";
-import { galleryFeaturedRows, galleryItemState, galleryItemsRemoved, galleryTimelineRows } from "./timeline";
+import {
+  galleryBusy,
+  installStudio,
+  leaveStudio,
+  startStudio,
+  studioRows,
+  studioSelectionClose,
+} from "./studio";
+import { galleryFeaturedRows, galleryItemState, galleryItemsRemoved } from "./timeline";
 
 export const gallery: Subsystem = {
   name: "gallery",
@@ -26,6 +33,6 @@ export const gallery: Subsystem = {
     takes: opensTimeline,
     markup: galleryMarkup,
     drawn: startStudio,
-    rows: galleryTimelineRows,
+    rows: studioRows,
   },
 };

@@ -37,9 +37,10 @@ export function galleryMarkup(event: ReceivedEvent<"filesHub">): { head: string;
   const status = `<div class="gallery-status" id="gallery-status" role="status"${pending ? "" : " hidden"}>${pending ? loadingIndicator(textFor("جارٍ عرض الملفات…", "Loading files…")) : ""}</div>`;
   const albums = `<div class="gallery-albums" id="gallery-albums" hidden><div class="gallery-album-heading" id="gallery-album-heading" hidden><button type="button" class="head-btn" data-gallery-album-back aria-label="${textFor("رجوع إلى الألبومات", "Back to albums")}">${iconMarkup("back")}</button><h2 id="gallery-album-name">${textFor("الألبوم", "Album")}</h2></div><div class="gallery-album-types" id="gallery-album-types" role="group" aria-label="${textFor("نوع وسائط الألبوم", "Album media type")}">${studioAlbumTypes(photos)}</div><div class="gallery-album-cards" id="gallery-album-cards" role="group" aria-label="${textFor("اختيار ألبوم", "Choose an album")}"></div></div>`;
   const days = `<ul class="gallery-days" id="gallery-days" role="list" aria-label="${esc(title)}"></ul>`;
+  const tail = `<div class="studio-tail" id="studio-tail" aria-hidden="true"></div>`;
   const more = `<button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${textFor("عرض المزيد", "Show more")}</button>`;
   const filters = `<div class="gallery-filters" id="gallery-filters" role="group" aria-label="${textFor("تصفية المعرض", "Gallery filter")}">${modeButton("all", photos ? textFor("جميع الصور", "All photos") : textFor("جميع الفيديوهات", "All videos"))}${modeButton("featured", textFor("المفضلة", "Favorites"))}</div>`;
-  const body = `<div class="gallery" id="gallery" data-gallery-view="all"><div class="gallery-contents" id="gallery-contents" data-tab-content${pending ? " data-busy" : ""}>${status}${albums}${days}${more}</div><div class="gallery-bar">${filters}${studioSelectionMarkup()}${studioSwitcherMarkup()}</div></div>`;
+  const body = `<div class="gallery" id="gallery" data-gallery-view="all"><div class="gallery-contents" id="gallery-contents" data-tab-content${pending ? " data-busy" : ""}>${status}${albums}${days}${tail}${more}</div><div class="gallery-bar">${filters}${studioSelectionMarkup()}${studioSwitcherMarkup()}</div></div>`;
   return { head, body };
 }
 

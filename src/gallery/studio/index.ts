@@ -2,10 +2,11 @@
 // own selection, joined to the timeline's paint and removals and to the hub's screen.
 import type { ReceivedEvent } from "../../contract";
 import { registerHoldTaker } from "../../shared/file-hold";
-import type { SwitchContext } from "../../shell/subsystem";
+import { pagedSend } from "../../shell/dispatch";
+import type { ScreenLife, SwitchContext } from "../../shell/subsystem";
 import { textFor } from "../../shell/text";
 import type { GalleryTimeline } from "../record";
-import { startTimeline, timelineHooks, timelineShowing } from "../timeline";
+import { galleryTimelineRows, startTimeline, timelineHooks, timelineShowing } from "../timeline";
 import {
   finishStudioArrival,
   goStudio,
@@ -17,6 +18,7 @@ import {
   studioScreenDrawn,
   takeStudioAnswer,
 } from "./pages";
+import { gateStudioPaging, installStudioPaging, studioRowsArrived, watchStudioTail } from "./paging";
 import {
   clickStudioSelection,
   holdStudioItem,
@@ -48,7 +50,16 @@ export function startStudio(event: ReceivedEvent<"filesHub">, context: SwitchCon
   if (!timeline) return;
   startStudioSelection(timeline);
   studioScreenDrawn(timeline, context);
+  watchStudioTail(timeline, context);
   if (answered) finishStudioArrival(timeline, answered);
+}
+
+/** A rows event of the timeline's listing; a main batch answers the paging request outstanding. */
+export function studioRows(event: ReceivedEvent<"pickerMediaRows">, life: ScreenLife): boolean {
+  if (!galleryTimelineRows(event, life)) return false;
+  const timeline = timelineShowing();
+  if (timeline) studioRowsArrived(timeline);
+  return true;
 }
 
 /** The album media types: the other one is a move to its category's albums. */
@@ -83,6 +94,8 @@ export function installStudio(): void {
   guardStudioMoves(studioMayMove);
   blockStudioSwipe(studioSelecting);
   installStudioSwipe();
+  gateStudioPaging(() => !studioSelecting() || pagedSend());
+  installStudioPaging();
   document.addEventListener("keydown", studioKeys);
 }
 

@@ -14,6 +14,7 @@ import { textFor } from "../../shell/text";
 import type { GalleryRow } from "../items";
 import type { GalleryTimeline } from "../record";
 import { galleryRowVisible, timelineShowing, viewCount } from "../timeline";
+import { maybeStudioPage } from "./paging";
 
 export const sendLimit = 16;
 export const shareLimit = 48;
@@ -180,6 +181,7 @@ export function closeStudioSelection(): void {
   paintAllStudioMarks(timeline);
   callHost("studioSelecting", timeline.generation, false);
   paintStudioSelection(timeline);
+  maybeStudioPage();
 }
 
 /** A page move closes the selection first; a busy selection keeps the page where it is. */
@@ -276,7 +278,7 @@ export function studioAction(
   else callHost("gallerySelectionAction", timeline.generation, joinIds(ids), action === "delete");
 }
 
-const backActions = new Set(["filesOverview", "home", "libraryBack", "back"]);
+const backActions = new Set(["filesOverview", "home", "libraryBack"]);
 
 /** Every button of the gallery is offered here first; whether selection handled it. */
 export function clickStudioSelection(
@@ -393,7 +395,8 @@ export function paintStudioSelection(timeline: GalleryTimeline): void {
   root.toggleAttribute("data-studio-selecting", selecting);
   if (bar.hidden === selecting) bar.hidden = !selecting;
   const filters = document.getElementById("gallery-filters");
-  if (filters && selecting && !filters.hidden) filters.hidden = true;
+  const noFilters = selecting || timeline.mode === "albums";
+  if (filters && filters.hidden !== noFilters) filters.hidden = noFilters;
   if (!selecting) return;
   const n = gallerySelection.marked.size;
   const scope = studioScopeCount(timeline);

@@ -81,6 +81,7 @@ test.describe("studio selection", () => {
     await expect(page.locator("#studio-select")).toBeVisible();
     await tarbo.send({ page: "studioSelectionClose", generation: 5 });
     await expect(page.locator("#studio-select")).toBeHidden();
+    await expect(page.locator("#gallery-filters")).toBeVisible();
     expect(await marked(page)).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { highlightOffset, studioKeyTarget, studioTargetCategory } from "../../../src/gallery/studio/pages";
+import { pagingWanted } from "../../../src/gallery/studio/paging";
 import { studioDrag, studioSwipeIntent, studioSwipeMoves } from "../../../src/gallery/studio/swipe";
 
 describe("the category a page move lists", () => {
@@ -85,5 +86,23 @@ describe("a finished swipe", () => {
     [-50, 10, 300, true],
   ])("dx %d, dy %d after %d ms moves the page: %s", (dx, dy, ms, told) => {
     expect(studioSwipeMoves(dx, dy, ms)).toBe(told);
+  });
+});
+
+describe("whether a paging check goes on", () => {
+  const view = { demand: true, more: true, mode: "all" } as const;
+  const asked = { demandEpoch: 2, lastDemandEpoch: 1, requestedMore: false };
+  test.each([
+    ["a new scroll demand", view, asked, true],
+    ["no scroll yet", view, { ...asked, demandEpoch: 0, lastDemandEpoch: 0 }, false],
+    ["the demand already used", view, { ...asked, lastDemandEpoch: 2 }, false],
+    ["a request outstanding", view, { ...asked, requestedMore: true }, false],
+    ["a host that does not page on demand", { ...view, demand: false }, asked, false],
+    ["nothing more to come", { ...view, more: false }, asked, false],
+    ["the favourites", { ...view, mode: "featured" }, asked, false],
+    ["the hidden items", { ...view, mode: "hidden" }, asked, false],
+    ["an album", { ...view, mode: "albums" }, asked, true],
+  ] as const)("%s: %s", (_case, timeline, state, told) => {
+    expect(pagingWanted(timeline, state)).toBe(told);
   });
 });

@@ -60,6 +60,7 @@ public interface TarboHost {
     "openGalleryDeck",
     "switchStudioGallery",
     "switchGallery",
+    "continueStudioGallery",
     "beginLargeGalleryAction",
     "appendLargeGalleryAction",
     "finishLargeGalleryAction",
@@ -255,6 +256,12 @@ public interface TarboHost {
    * Optional.
    */
   void switchGallery(double generation, String category);
+
+  /**
+   * More items of the timeline's listing, when the host scans on demand.
+   * Optional.
+   */
+  void continueStudioGallery(double generation);
 
   /**
    * Opens a paged share, or delete when the flag is set, of {@code count} gallery items.
