@@ -54,6 +54,10 @@ export interface GalleryEvents {
   };
   galleryItemRemoved: { generation: number; id: number };
   galleryItemsRemoved: { generation: number; ids?: number[] };
+  /** The host is checking or acting on the gallery's selection: its bar waits. */
+  galleryBusy: { generation: number; busy?: boolean };
+  /** The gallery's selection of the generation ends. */
+  studioSelectionClose: { generation: number };
 }
 
 export interface GalleryOperations {
@@ -65,4 +69,17 @@ export interface GalleryOperations {
   loadGalleryFeatured?(generation: Int): void;
   /** The host's viewer for the item, in the view and album it was tapped in ("" for none). */
   openGalleryDeck?(generation: Int, id: Int, mode: string, album: string): void;
+  /** Lists the other media category for the gallery's page move of the serial. */
+  switchStudioGallery?(generation: Int, category: string, serial: Int): void;
+  /** The same move, for a host without serials. */
+  switchGallery?(generation: Int, category: string): void;
+  /** More items of the timeline's listing, when the host scans on demand. */
+  continueStudioGallery?(generation: Int): void;
+  /** Opens a paged share, or delete when the flag is set, of `count` gallery items. */
+  beginLargeGalleryAction?(serial: Int, generation: Int, remove: boolean, count: Int): void;
+  /** The ids of a paged gallery action from `offset` on, at most 96. */
+  appendLargeGalleryAction?(serial: Int, offset: Int, ids: string): void;
+  finishLargeGalleryAction?(serial: Int): void;
+  /** Cancels a paged gallery action; a second cancel of the same serial is allowed. */
+  cancelLargeGalleryAction?(serial: Int): void;
 }

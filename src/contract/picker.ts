@@ -129,6 +129,10 @@ export interface PickerEvents {
       timeline?: boolean;
       /** false: the gallery's items may not be deleted here. */
       galleryDelete?: boolean;
+      /** The serial of the gallery's page move this screen answers. */
+      studioRequest?: number;
+      /** The host continued its earlier listing: a page kept from before may show again. */
+      studioRestored?: boolean;
     }
   >;
   pickerMediaRows: LibraryAccess &

@@ -71,6 +71,20 @@ export const galleryFixtures: readonly ScreenFixture[] = [
   },
   { name: "gallery-loading", events: [hub(72, "photos", true)] },
   {
+    name: "gallery-albums-page",
+    events: [
+      hub(75, "videos"),
+      {
+        page: "pickerMediaRows",
+        generation: 75,
+        category: "videos",
+        rows: galleryItems(9, "video"),
+        permission: "full",
+      },
+    ],
+    tap: "studio-page-albums",
+  },
+  {
     name: "gallery-videos-empty",
     events: [
       hub(73, "videos"),

@@ -4,12 +4,14 @@ import { galleryArtEvent, scheduleGalleryArt, stopGalleryArt } from "../shared/g
 import type { Subsystem } from "../shell/subsystem";
 import { galleryMarkup, galleryTabsRule, opensTimeline } from "./screen";
 import {
-  galleryFeaturedRows,
-  galleryItemState,
-  galleryItemsRemoved,
-  galleryTimelineRows,
-  startTimeline,
-} from "./timeline";
+  galleryBusy,
+  installStudio,
+  leaveStudio,
+  startStudio,
+  studioRows,
+  studioSelectionClose,
+} from "./studio";
+import { galleryFeaturedRows, galleryItemState, galleryItemsRemoved } from "./timeline";
 
 export const gallery: Subsystem = {
   name: "gallery",
@@ -20,14 +22,17 @@ export const gallery: Subsystem = {
     galleryItemState,
     galleryItemRemoved: galleryItemsRemoved,
     galleryItemsRemoved,
+    galleryBusy,
+    studioSelectionClose,
   },
-  steps: { stopGalleryThumbnails: stopGalleryArt },
+  steps: { stopGalleryThumbnails: stopGalleryArt, resetGallerySwipe: leaveStudio },
+  inputs: [installStudio],
   foreground: { scheduleGalleryThumbnails: scheduleGalleryArt },
   clickRules: { galleryTabs: galleryTabsRule },
   hubTimeline: {
     takes: opensTimeline,
     markup: galleryMarkup,
-    drawn: startTimeline,
-    rows: galleryTimelineRows,
+    drawn: startStudio,
+    rows: studioRows,
   },
 };

@@ -9,6 +9,9 @@ import { esc, loadingIndicator } from "../shell/markup";
 import type { ClickContext, RuleResult } from "../shell/rule-order";
 import { textFor } from "../shell/text";
 import type { GalleryMode } from "./record";
+import { clickStudio, studioAlbumTypes } from "./studio";
+import { studioSwitcherMarkup } from "./studio/pages";
+import { studioSelectionMarkup } from "./studio/selection";
 import {
   chooseGalleryMode,
   loadFeaturedIfNeeded,
@@ -32,19 +35,20 @@ export function galleryMarkup(event: ReceivedEvent<"filesHub">): { head: string;
   const head = `<div class="top-bar gallery-top"><button type="button" class="head-btn" data-act="filesOverview" aria-label="${textFor("الرجوع للملفات", "Back to Files")}">${iconMarkup("back")}</button><h1 class="top-title" id="library-title">${title}</h1><button type="button" class="gallery-mode gallery-hidden-switch" id="gallery-hidden-switch" data-gallery-mode="hidden" aria-pressed="false" hidden>${textFor("المخفية", "Hidden")}</button><button type="button" class="head-btn" data-act="galleryRefresh" aria-label="${textFor("تحديث المعرض", "Refresh gallery")}">${iconMarkup("refresh")}</button></div>`;
   const pending = event.pending === true;
   const status = `<div class="gallery-status" id="gallery-status" role="status"${pending ? "" : " hidden"}>${pending ? loadingIndicator(textFor("جارٍ عرض الملفات…", "Loading files…")) : ""}</div>`;
-  const albums = `<div class="gallery-albums" id="gallery-albums" hidden><div class="gallery-album-heading" id="gallery-album-heading" hidden><button type="button" class="head-btn" data-gallery-album-back aria-label="${textFor("رجوع إلى الألبومات", "Back to albums")}">${iconMarkup("back")}</button><h2 id="gallery-album-name">${textFor("الألبوم", "Album")}</h2></div><div class="gallery-album-types" id="gallery-album-types" role="group" aria-label="${textFor("نوع وسائط الألبوم", "Album media type")}"><span class="gallery-mode" aria-current="true">${photos ? textFor("ألبومات الصور", "Photo albums") : textFor("ألبومات الفيديو", "Video albums")}</span></div><div class="gallery-album-cards" id="gallery-album-cards" role="group" aria-label="${textFor("اختيار ألبوم", "Choose an album")}"></div></div>`;
+  const albums = `<div class="gallery-albums" id="gallery-albums" hidden><div class="gallery-album-heading" id="gallery-album-heading" hidden><button type="button" class="head-btn" data-gallery-album-back aria-label="${textFor("رجوع إلى الألبومات", "Back to albums")}">${iconMarkup("back")}</button><h2 id="gallery-album-name">${textFor("الألبوم", "Album")}</h2></div><div class="gallery-album-types" id="gallery-album-types" role="group" aria-label="${textFor("نوع وسائط الألبوم", "Album media type")}">${studioAlbumTypes(photos)}</div><div class="gallery-album-cards" id="gallery-album-cards" role="group" aria-label="${textFor("اختيار ألبوم", "Choose an album")}"></div></div>`;
   const days = `<ul class="gallery-days" id="gallery-days" role="list" aria-label="${esc(title)}"></ul>`;
+  const tail = `<div class="studio-tail" id="studio-tail" aria-hidden="true"></div>`;
   const more = `<button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${textFor("عرض المزيد", "Show more")}</button>`;
   const filters = `<div class="gallery-filters" id="gallery-filters" role="group" aria-label="${textFor("تصفية المعرض", "Gallery filter")}">${modeButton("all", photos ? textFor("جميع الصور", "All photos") : textFor("جميع الفيديوهات", "All videos"))}${modeButton("featured", textFor("المفضلة", "Favorites"))}</div>`;
-  const sections = `<div class="gallery-sections" role="group" aria-label="${textFor("أقسام المعرض", "Gallery sections")}">${modeButton("all", title, " data-gallery-page")}${modeButton("albums", textFor("الألبومات", "Albums"), " data-gallery-page")}</div>`;
-  const body = `<div class="gallery" id="gallery" data-gallery-view="all"><div class="gallery-contents" id="gallery-contents" data-tab-content${pending ? " data-busy" : ""}>${status}${albums}${days}${more}</div><div class="gallery-bar">${filters}${sections}</div></div>`;
+  const body = `<div class="gallery" id="gallery" data-gallery-view="all"><div class="gallery-contents" id="gallery-contents" data-tab-content${pending ? " data-busy" : ""}>${status}${albums}${days}${tail}${more}</div><div class="gallery-bar">${filters}${studioSelectionMarkup()}${studioSwitcherMarkup()}</div></div>`;
   return { head, body };
 }
 
 /** Taps on the timeline's own controls, and on its tiles outside selection. */
-export function galleryTabsRule({ button, current }: ClickContext): RuleResult {
+export function galleryTabsRule({ button, current, pagedSendUI }: ClickContext): RuleResult {
   const timeline = timelineShowing();
   if (current !== "filesHub" || !timeline) return "pass";
+  if (clickStudio(timeline, button, pagedSendUI)) return "done";
   const mode = button.dataset.galleryMode;
   if (mode === "all" || mode === "featured" || mode === "hidden" || mode === "albums") {
     const wanted = button.hasAttribute("data-gallery-page") && mode === "all" ? timeline.lastMediaMode : mode;

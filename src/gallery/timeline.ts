@@ -37,6 +37,12 @@ let galleryTimeline: GalleryTimeline | undefined;
 
 export const timelineShowing = (): GalleryTimeline | undefined => galleryTimeline;
 
+/** What the studio's pages and selection add after every paint and removal; given at the first draw. */
+export const timelineHooks: {
+  painted?: (timeline: GalleryTimeline) => void;
+  removed?: (timeline: GalleryTimeline, ids: readonly number[]) => void;
+} = {};
+
 /** Tiles of the first screen before the look at how many more fill it: four lines of four. */
 const firstScreenTiles = 16;
 const groupNearMargin = "3000px 0px";
@@ -435,6 +441,7 @@ export function galleryItemsRemoved(
   }
   forgetGalleryArt(gone);
   writeCounts(timeline);
+  timelineHooks.removed?.(timeline, gone);
   paintGalleryTimeline(timeline);
 }
 
@@ -518,6 +525,7 @@ export function paintGalleryTimeline(timeline: GalleryTimeline, fresh: readonly 
     .getElementById("gallery")
     ?.toggleAttribute("data-few", timeline.mode === "featured" && count > 0 && count < 4);
   paintStatus(timeline, count);
+  timelineHooks.painted?.(timeline);
   if (fresh.length > 0) watchFresh(timeline, fresh);
   else scheduleGalleryArt();
 }

@@ -79,8 +79,11 @@ let generation = 9000;
 export function simulateGallery(host: SimHost): void {
   let shown: Shown | undefined;
   const random = seeded(7);
+  const removed = new Set<number>();
   const items = (category: string): readonly GalleryItem[] =>
-    simGallery().filter((item) => (item.kind === "photo") === (category === "photos"));
+    simGallery().filter(
+      (item) => (item.kind === "photo") === (category === "photos") && !removed.has(item.id),
+    );
 
   const sendBatch = (listing: Shown): void => {
     if (shown !== listing || host.screen !== "filesHub") return;
@@ -100,13 +103,20 @@ export function simulateGallery(host: SimHost): void {
     if (scanning) setTimeout(() => sendBatch(listing), 120);
   };
 
-  const open = (category: "photos" | "videos") => (): void => {
-    generation += 1;
-    const listing: Shown = { generation, category, sent: 0 };
-    shown = listing;
-    host.send("filesHub", { generation, category, timeline: true, pending: true, permission: "full" });
-    setTimeout(() => sendBatch(listing), 200);
-  };
+  const open =
+    (category: "photos" | "videos", move: { studioRequest?: number; delay?: number } = {}) =>
+    (): void => {
+      generation += 1;
+      const listing: Shown = { generation, category, sent: 0 };
+      shown = listing;
+      const { delay = 0, ...request } = move;
+      host.send(
+        "filesHub",
+        { generation, category, timeline: true, pending: true, permission: "full", ...request },
+        delay,
+      );
+      setTimeout(() => sendBatch(listing), delay + 200);
+    };
 
   host.answer("galleryThumbnails", (ids, asked, request, size) => {
     if (host.screen === "receivedCleanup") return;
@@ -134,6 +144,64 @@ export function simulateGallery(host: SimHost): void {
   host.onAct("galleryRetry", () => {
     if (shown && host.screen === "filesHub") sendBatch(shown);
   });
+  simulateStudio(host, {
+    shown: () => shown,
+    open: (category, studioRequest) =>
+      open(category, { delay: 450, ...(studioRequest ? { studioRequest } : {}) })(),
+    remove: (ids) => {
+      for (const id of ids) removed.add(id);
+    },
+  });
   host.addControl("Gallery", "Gallery: photos timeline", open("photos"));
   host.addControl("Gallery", "Gallery: videos timeline", open("videos"));
+}
+
+// The studio: a move between the media categories lists the other one after a phone-like delay,
+// and the gallery's selection is checked, then sent, shared or deleted (deleted items leave the
+// timeline), each answered and logged in the panel.
+
+interface StudioSide {
+  readonly shown: () => { readonly generation: number } | undefined;
+  readonly open: (category: "photos" | "videos", studioRequest?: number) => void;
+  readonly remove: (ids: readonly number[]) => void;
+}
+
+const idsOf = (ids: string): number[] => ids.split(",").filter(Boolean).map(Number);
+
+function simulateStudio(host: SimHost, side: StudioSide): void {
+  const onScreen = (asked: number): boolean =>
+    host.screen === "filesHub" && side.shown()?.generation === asked;
+  const category = (given: string): "photos" | "videos" => (given === "videos" ? "videos" : "photos");
+  host.answer("switchStudioGallery", (_asked, target, serial) => side.open(category(target), serial));
+  host.answer("switchGallery", (_asked, target) => side.open(category(target)));
+  host.answer("studioSelecting", () => {});
+
+  /** The phone checks the items, acts, and ends the selection; deleted items leave the timeline. */
+  const act = (asked: number, ids: readonly number[], remove: boolean): void => {
+    if (!onScreen(asked)) return;
+    host.send("galleryBusy", { generation: asked, busy: true }, 20);
+    if (remove) {
+      side.remove(ids);
+      host.send("galleryItemsRemoved", { generation: asked, ids: [...ids] }, 500);
+    } else host.send("studioSelectionClose", { generation: asked }, 500);
+    host.send("galleryBusy", { generation: asked, busy: false }, 520);
+  };
+  host.answer("sendStudioSelection", (asked, ids) => act(asked, idsOf(ids), false));
+  host.answer("gallerySelectionAction", (asked, ids, remove) => act(asked, idsOf(ids), remove === true));
+
+  const paged = new Map<number, { generation: number; remove: boolean; ids: number[] }>();
+  host.answer("beginLargeGalleryAction", (serial, asked, remove) => {
+    paged.set(serial, { generation: asked, remove: remove === true, ids: [] });
+  });
+  host.answer("appendLargeGalleryAction", (serial, _offset, ids) => {
+    paged.get(serial)?.ids.push(...idsOf(ids));
+  });
+  host.answer("finishLargeGalleryAction", (serial) => {
+    const done = paged.get(serial);
+    paged.delete(serial);
+    if (done) act(done.generation, done.ids, done.remove);
+  });
+  host.answer("cancelLargeGalleryAction", (serial) => {
+    paged.delete(serial);
+  });
 }

@@ -36,6 +36,8 @@ public final class PageEvents {
     "galleryItemState",
     "galleryItemRemoved",
     "galleryItemsRemoved",
+    "galleryBusy",
+    "studioSelectionClose",
     "appLoading",
     "appPicker",
     "appSelectionRejected",
@@ -693,6 +695,35 @@ public final class PageEvents {
   }
 
   /**
+   * The host is checking or acting on the gallery's selection: its bar waits.
+   */
+  public static final class GalleryBusy extends Json.Obj {
+    public static final String PAGE = "galleryBusy";
+
+    public GalleryBusy(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+
+    public GalleryBusy busy(boolean busy) {
+      put("busy", busy);
+      return this;
+    }
+  }
+
+  /**
+   * The gallery's selection of the generation ends.
+   */
+  public static final class StudioSelectionClose extends Json.Obj {
+    public static final String PAGE = "studioSelectionClose";
+
+    public StudioSelectionClose(double generation) {
+      put("page", PAGE);
+      put("generation", generation);
+    }
+  }
+
+  /**
    * A whole-screen event.
    */
   public static final class AppLoading extends Json.Obj {
@@ -1093,6 +1124,22 @@ public final class PageEvents {
      */
     public FilesHub galleryDelete(boolean galleryDelete) {
       put("galleryDelete", galleryDelete);
+      return this;
+    }
+
+    /**
+     * The serial of the gallery's page move this screen answers.
+     */
+    public FilesHub studioRequest(double studioRequest) {
+      put("studioRequest", studioRequest);
+      return this;
+    }
+
+    /**
+     * The host continued its earlier listing: a page kept from before may show again.
+     */
+    public FilesHub studioRestored(boolean studioRestored) {
+      put("studioRestored", studioRestored);
       return this;
     }
 

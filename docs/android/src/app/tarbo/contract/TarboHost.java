@@ -66,6 +66,13 @@ public interface TarboHost {
     "cancelGalleryThumbnails",
     "loadGalleryFeatured",
     "openGalleryDeck",
+    "switchStudioGallery",
+    "switchGallery",
+    "continueStudioGallery",
+    "beginLargeGalleryAction",
+    "appendLargeGalleryAction",
+    "finishLargeGalleryAction",
+    "cancelLargeGalleryAction",
     "pickerAppSelection",
     "appUnavailable",
     "appThumbnails",
@@ -299,6 +306,47 @@ public interface TarboHost {
    * Optional.
    */
   void openGalleryDeck(int generation, int id, String mode, String album);
+
+  /**
+   * Lists the other media category for the gallery's page move of the serial.
+   * Optional.
+   */
+  void switchStudioGallery(int generation, String category, int serial);
+
+  /**
+   * The same move, for a host without serials.
+   * Optional.
+   */
+  void switchGallery(int generation, String category);
+
+  /**
+   * More items of the timeline's listing, when the host scans on demand.
+   * Optional.
+   */
+  void continueStudioGallery(int generation);
+
+  /**
+   * Opens a paged share, or delete when the flag is set, of {@code count} gallery items.
+   * Optional.
+   */
+  void beginLargeGalleryAction(int serial, int generation, boolean remove, int count);
+
+  /**
+   * The ids of a paged gallery action from {@code offset} on, at most 96.
+   * Optional.
+   */
+  void appendLargeGalleryAction(int serial, int offset, String ids);
+
+  /**
+   * Optional.
+   */
+  void finishLargeGalleryAction(int serial);
+
+  /**
+   * Cancels a paged gallery action; a second cancel of the same serial is allowed.
+   * Optional.
+   */
+  void cancelLargeGalleryAction(int serial);
 
   /**
    * Reports a checked or unchecked app of the send flow's picker; a refusal comes back as a rejection.

@@ -1,0 +1,106 @@
+// The studio around the gallery's timeline: its pages, the swipe between them and the gallery's
+// own selection, joined to the timeline's paint and removals and to the hub's screen.
+import type { ReceivedEvent } from "../../contract";
+import { registerHoldTaker } from "../../shared/file-hold";
+import { pagedSend } from "../../shell/dispatch";
+import type { ScreenLife, SwitchContext } from "../../shell/subsystem";
+import { textFor } from "../../shell/text";
+import type { GalleryTimeline } from "../record";
+import { galleryTimelineRows, startTimeline, timelineHooks, timelineShowing } from "../timeline";
+import {
+  finishStudioArrival,
+  goStudio,
+  guardStudioMoves,
+  resetStudio,
+  retryStudioScroll,
+  studioKeys,
+  studioPaintBar,
+  studioScreenDrawn,
+  takeStudioAnswer,
+} from "./pages";
+import { gateStudioPaging, installStudioPaging, studioRowsArrived, watchStudioTail } from "./paging";
+import {
+  clickStudioSelection,
+  holdStudioItem,
+  paintStudioSelection,
+  repaintStudioMarks,
+  startStudioSelection,
+  studioItemsRemoved,
+  studioMayMove,
+  studioSelecting,
+} from "./selection";
+import { blockStudioSwipe, installStudioSwipe, resetGallerySwipe } from "./swipe";
+
+export { galleryBusy, studioSelectionClose } from "./selection";
+
+function paintStudio(timeline: GalleryTimeline): void {
+  studioPaintBar(timeline);
+  repaintStudioMarks(timeline);
+  paintStudioSelection(timeline);
+  retryStudioScroll();
+}
+
+/** The hub's gallery screen: a move's answer lands on its page, any other screen starts afresh. */
+export function startStudio(event: ReceivedEvent<"filesHub">, context: SwitchContext): void {
+  const answered = takeStudioAnswer(event);
+  timelineHooks.painted = paintStudio;
+  timelineHooks.removed = studioItemsRemoved;
+  startTimeline(event, context);
+  const timeline = timelineShowing();
+  if (!timeline) return;
+  startStudioSelection(timeline);
+  studioScreenDrawn(timeline, context);
+  watchStudioTail(timeline, context);
+  if (answered) finishStudioArrival(timeline, answered);
+}
+
+/** A rows event of the timeline's listing; a main batch answers the paging request outstanding. */
+export function studioRows(event: ReceivedEvent<"pickerMediaRows">, life: ScreenLife): boolean {
+  if (!galleryTimelineRows(event, life)) return false;
+  const timeline = timelineShowing();
+  if (timeline) studioRowsArrived(timeline);
+  return true;
+}
+
+/** The album media types: the other one is a move to its category's albums. */
+export function studioAlbumTypes(photos: boolean): string {
+  const type = (category: "photos" | "videos", label: string): string =>
+    `<button type="button" class="gallery-mode" data-studio-album="${category}" aria-pressed="${(category === "photos") === photos}">${label}</button>`;
+  return (
+    type("photos", textFor("ألبومات الصور", "Photo albums")) +
+    type("videos", textFor("ألبومات الفيديو", "Video albums"))
+  );
+}
+
+/** The studio's buttons, and every button while selecting; whether the tap was taken. */
+export function clickStudio(timeline: GalleryTimeline, button: HTMLElement, paged: boolean): boolean {
+  if (clickStudioSelection(timeline, button, paged)) return true;
+  const page = button.dataset.studioPage;
+  if (page !== undefined) {
+    goStudio(page, false);
+    return true;
+  }
+  const album = button.dataset.studioAlbum;
+  if (album === "photos" || album === "videos") {
+    if (album !== timeline.category) goStudio("albums", false, album);
+    return true;
+  }
+  return false;
+}
+
+/** The gallery's selection takes holds first, and page moves and swipes ask it. */
+export function installStudio(): void {
+  registerHoldTaker("gallerySelection", holdStudioItem);
+  guardStudioMoves(studioMayMove);
+  blockStudioSwipe(studioSelecting);
+  installStudioSwipe();
+  gateStudioPaging(() => !studioSelecting() || pagedSend());
+  installStudioPaging();
+  document.addEventListener("keydown", studioKeys);
+}
+
+/** Leaving the hub's gallery: the swipe under way and the visit are forgotten. */
+export function leaveStudio(): void {
+  resetGallerySwipe();
+  resetStudio();
+}
