@@ -201,8 +201,30 @@ function applyRows(
   }
 }
 
-/** A day not laid out keeps the height its lines of tiles would take: a tile is a quarter of the width. */
-const dayHeightGuess = (tiles: number): string => `auto calc(48px + ${Math.ceil(tiles / 4)} * 25vw)`;
+/** The tiles a day shows in the view: the album views count them all, a guess corrected once near. */
+function tilesInView(timeline: GalleryTimeline, group: DayGroup): number {
+  return timeline.mode === "albums" ? group.entries.length : group.counts[timeline.mode];
+}
+
+/**
+ * The height a day far from the view keeps, by arithmetic: its title and its lines of tiles, a
+ * tile being a quarter of the width (a third with few favourites) and the lines 2 px apart.
+ */
+export function dayHeight(tiles: number, columns: number): string {
+  const lines = Math.ceil(tiles / columns);
+  if (lines === 0) return "0px";
+  return `calc(${dayTitleHeight}px + ${lines} * (${(100 / columns).toFixed(4)}vw + 0.5px) - 2px)`;
+}
+
+/** A day's title with its margins, as the styles draw it. */
+const dayTitleHeight = 34;
+
+function sizeDay(timeline: GalleryTimeline, group: DayGroup): void {
+  const few = timeline.mode === "featured" && timeline.stats.featured > 0 && timeline.stats.featured < 4;
+  const height = dayHeight(tilesInView(timeline, group), few ? 3 : 4);
+  if (group.element.style.getPropertyValue("--day-height") !== height)
+    group.element.style.setProperty("--day-height", height);
+}
 
 function writeCounts(timeline: GalleryTimeline): void {
   for (const group of timeline.touched) {
@@ -211,9 +233,7 @@ function writeCounts(timeline: GalleryTimeline): void {
       if (group.element.getAttribute(`data-${trait}-count`) !== value)
         group.element.setAttribute(`data-${trait}-count`, value);
     }
-    const guess = dayHeightGuess(group.entries.length);
-    if (group.element.style.getPropertyValue("contain-intrinsic-size") !== guess)
-      group.element.style.setProperty("contain-intrinsic-size", guess);
+    sizeDay(timeline, group);
   }
   timeline.touched.clear();
 }
@@ -229,7 +249,7 @@ function groupsMoved(timeline: GalleryTimeline, entries: readonly IntersectionOb
     if (entry.isIntersecting) {
       element.dataset.near = "";
       watchGalleryArt(group.grid.querySelectorAll<HTMLElement>("[data-library-art]"));
-    } else if (!albumList) {
+    } else if (!albumList && !element.contains(document.activeElement)) {
       delete element.dataset.near;
       forgetGalleryArt(group.entries.map((row) => row.id));
     }
@@ -481,7 +501,10 @@ export function paintGalleryTimeline(timeline: GalleryTimeline, fresh: readonly 
   const root = document.getElementById("gallery");
   if (!root || galleryTimeline !== timeline) return;
   const view = viewName(timeline);
-  if (root.dataset.galleryView !== view) root.dataset.galleryView = view;
+  if (root.dataset.galleryView !== view) {
+    root.dataset.galleryView = view;
+    for (const group of timeline.groups.values()) sizeDay(timeline, group);
+  }
   // The view buttons are looked up in their bars: a search of the document would walk every tile.
   const bars = [
     document.getElementById("gallery-filters"),
