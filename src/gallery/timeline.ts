@@ -207,8 +207,30 @@ function applyRows(
   }
 }
 
-/** A day not laid out keeps the height its lines of tiles would take: a tile is a quarter of the width. */
-const dayHeightGuess = (tiles: number): string => `auto calc(48px + ${Math.ceil(tiles / 4)} * 25vw)`;
+/** The tiles a day shows in the view: the album views count them all, a guess corrected once near. */
+function tilesInView(timeline: GalleryTimeline, group: DayGroup): number {
+  return timeline.mode === "albums" ? group.entries.length : group.counts[timeline.mode];
+}
+
+/**
+ * The height a day far from the view keeps, by arithmetic: its title and its lines of tiles, a
+ * tile being a quarter of the width (a third with few favourites) and the lines 2 px apart.
+ */
+export function dayHeight(tiles: number, columns: number): string {
+  const lines = Math.ceil(tiles / columns);
+  if (lines === 0) return "0px";
+  return `calc(${dayTitleHeight}px + ${lines} * (${(100 / columns).toFixed(4)}vw + 0.5px) - 2px)`;
+}
+
+/** A day's title with its margins, as the styles draw it. */
+const dayTitleHeight = 34;
+
+function sizeDay(timeline: GalleryTimeline, group: DayGroup): void {
+  const few = timeline.mode === "featured" && timeline.stats.featured > 0 && timeline.stats.featured < 4;
+  const height = dayHeight(tilesInView(timeline, group), few ? 3 : 4);
+  if (group.element.style.getPropertyValue("--day-height") !== height)
+    group.element.style.setProperty("--day-height", height);
+}
 
 function writeCounts(timeline: GalleryTimeline): void {
   for (const group of timeline.touched) {
@@ -217,9 +239,7 @@ function writeCounts(timeline: GalleryTimeline): void {
       if (group.element.getAttribute(`data-${trait}-count`) !== value)
         group.element.setAttribute(`data-${trait}-count`, value);
     }
-    const guess = dayHeightGuess(group.entries.length);
-    if (group.element.style.getPropertyValue("contain-intrinsic-size") !== guess)
-      group.element.style.setProperty("contain-intrinsic-size", guess);
+    sizeDay(timeline, group);
   }
   timeline.touched.clear();
 }
@@ -235,7 +255,7 @@ function groupsMoved(timeline: GalleryTimeline, entries: readonly IntersectionOb
     if (entry.isIntersecting) {
       element.dataset.near = "";
       watchGalleryArt(group.grid.querySelectorAll<HTMLElement>("[data-library-art]"));
-    } else if (!albumList) {
+    } else if (!albumList && !element.contains(document.activeElement)) {
       delete element.dataset.near;
       forgetGalleryArt(group.entries.map((row) => row.id));
     }
@@ -316,25 +336,29 @@ const galleryRoute = {
   showsCovers: (): boolean => galleryTimeline?.mode === "albums" && galleryTimeline.album === undefined,
 };
 
-function readRows(value: unknown): GalleryRow[] {
-  const rows: GalleryRow[] = [];
-  for (const given of list(value)) {
-    const row = readGalleryRow(given);
-    if (row) rows.push(row);
+/** A row of a favourites batch, told apart from the main listing's, which wait as the host sent them. */
+class FromFavourites {
+  constructor(readonly given: unknown) {}
+}
+
+/** Rows are read as they are drawn, so a batch of thousands costs its first screen nothing more. */
+function readWaiting(items: readonly unknown[]): (readonly [GalleryRow, boolean])[] {
+  const rows: (readonly [GalleryRow, boolean])[] = [];
+  for (const item of items) {
+    const featured = item instanceof FromFavourites;
+    const row = readGalleryRow(featured ? item.given : item);
+    if (row) rows.push([row, featured]);
   }
   return rows;
 }
 
-function timelineFrames(
-  timeline: GalleryTimeline,
-  life: ScreenLife,
-): ListFrames<readonly [GalleryRow, boolean]> {
+function timelineFrames(timeline: GalleryTimeline, life: ScreenLife): ListFrames<unknown> {
   if (timeline.frames) return timeline.frames;
-  const frames = listFrames<readonly [GalleryRow, boolean]>({
+  const frames = listFrames<unknown>({
     draw(items) {
       if (galleryTimeline !== timeline) return;
       const fresh: HTMLElement[] = [];
-      applyRows(timeline, items, fresh);
+      applyRows(timeline, readWaiting(items), fresh);
       writeCounts(timeline);
       paintGalleryTimeline(timeline, fresh);
     },
@@ -373,7 +397,7 @@ export function galleryTimelineRows(event: ReceivedEvent<"pickerMediaRows">, lif
   if (typeof event.permission === "string") timeline.permission = event.permission;
   if (typeof event.hasHidden === "boolean") timeline.hasHidden = event.hasHidden;
   document.getElementById("gallery-contents")?.removeAttribute("data-busy");
-  const rows = readRows(event.rows).map((row) => [row, false] as const);
+  const rows = list(event.rows);
   const frames = timelineFrames(timeline, life);
   if (timeline.rows.size === 0 && frames.waiting === 0) frames.replace(rows, life, firstScreenTiles);
   else frames.append(rows);
@@ -388,7 +412,7 @@ export function galleryFeaturedRows(event: ReceivedEvent<"galleryFeaturedRows">,
   timeline.featuredPending = flag(event.pending);
   if (flag(event.done)) timeline.featuredDone = true;
   timeline.featuredFailed = flag(event.unavailable);
-  timelineFrames(timeline, life).append(readRows(event.rows).map((row) => [row, true] as const));
+  timelineFrames(timeline, life).append(list(event.rows).map((given) => new FromFavourites(given)));
   paintGalleryTimeline(timeline);
 }
 
@@ -488,7 +512,10 @@ export function paintGalleryTimeline(timeline: GalleryTimeline, fresh: readonly 
   const root = document.getElementById("gallery");
   if (!root || galleryTimeline !== timeline) return;
   const view = viewName(timeline);
-  if (root.dataset.galleryView !== view) root.dataset.galleryView = view;
+  if (root.dataset.galleryView !== view) {
+    root.dataset.galleryView = view;
+    for (const group of timeline.groups.values()) sizeDay(timeline, group);
+  }
   // The view buttons are looked up in their bars: a search of the document would walk every tile.
   const bars = [
     document.getElementById("gallery-filters"),
