@@ -14,6 +14,8 @@ const tileButton = (page: Page, id: number) => page.locator(`[data-gallery-row="
 
 /** Shift with Space on the focused tile: the keyboard's hold. */
 async function holdByKey(page: Page, id: number): Promise<void> {
+  // A day group lays out its tiles once it is found near the view, a frame after it is drawn.
+  await expect(tileButton(page, id)).toBeVisible();
   await tileButton(page, id).focus();
   await page.keyboard.press("Shift+Space");
 }
