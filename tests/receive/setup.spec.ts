@@ -78,6 +78,8 @@ test.describe("the receive setup screen", () => {
 
   test("wifiGuideStatus while compose shows changes nothing", async ({ tarbo }) => {
     await tarbo.open({ events: [english, { page: "receiveIntro" }, { page: "compose" }] });
+    // The chooser draws its list again when its first search window ends: read it after that.
+    await tarbo.page.waitForTimeout(1600);
     const before = await tarbo.page.locator("#screen").innerHTML();
     await tarbo.send({ page: "wifiGuideStatus", connected: true });
     expect(await tarbo.page.locator("#screen").innerHTML()).toBe(before);
