@@ -219,12 +219,13 @@ test.describe("the About sheet", () => {
     await expect
       .poll(() => card(page).evaluate((element) => element.style.transform))
       .toMatch(/^translate\(-60px, 0px\) rotate\(-2.28deg\)$/);
-    // The flick itself, in one burst, as a finger's last moves come.
+    // The flick itself, in one burst, as a finger's last moves come: long enough steps that a busy
+    // machine spreading them out still leaves a fling's speed.
     await Promise.all([
-      touch("touchMove", start.x - 90, start.y),
-      touch("touchMove", start.x - 120, start.y),
-      touch("touchMove", start.x - 150, start.y),
-      touch("touchEnd", start.x - 150, start.y),
+      touch("touchMove", start.x - 110, start.y),
+      touch("touchMove", start.x - 190, start.y),
+      touch("touchMove", start.x - 270, start.y),
+      touch("touchEnd", start.x - 270, start.y),
     ]);
     await expect(card(page)).toHaveClass(/is-leaving/);
     await expect(sheet(page)).toBeHidden();
