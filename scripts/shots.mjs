@@ -49,6 +49,12 @@ async function shoot(browser, base, kit, fixture, variant) {
   ];
   for (const event of events) await page.evaluate((given) => window.tarboEvent(given), event);
   if (fixture.tap) await page.locator(`#${fixture.tap}`).click();
+  // A selection or an options sheet that only a hold or a menu request opens.
+  const held = fixture.hold ?? fixture.menu;
+  if (held) {
+    await page.locator(`#${held}`).focus();
+    await page.keyboard.press(fixture.hold ? "Shift+Space" : "Shift+F10");
+  }
   await page.evaluate(async () => {
     await document.fonts.ready;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));

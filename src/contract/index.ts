@@ -77,4 +77,8 @@ export interface ScreenFixture {
   readonly events: readonly AnyPageEvent[];
   /** The id of a control tapped once the events are in, for a sheet the page opens only by a tap. */
   readonly tap?: string;
+  /** The id of a row or tile held (Shift with Space on it) once the events are in, for what only a hold starts. */
+  readonly hold?: string;
+  /** The id of a row whose menu is asked for (Shift with F10 on it) once the events are in. */
+  readonly menu?: string;
 }

@@ -8,6 +8,7 @@ import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
 import type { AxeResults, RunOptions } from "axe-core";
 import { screenFixtures } from "../fixtures/screens";
+import { actOnFixture } from "../support/fixture-input";
 import { expect, test } from "../support/page";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -108,7 +109,7 @@ test.describe("accessibility", () => {
           await page.evaluate(() => window.__pageWhole?.());
           for (const event of events) await tarbo.send(event);
         }
-        if (fixture.tap) await page.locator(`#${fixture.tap}`).click();
+        await actOnFixture(page, fixture);
         const violations = await scan(page);
         found.push(...violations.map((violation) => `${lang} ${light ? "light" : "dark"}: ${violation}`));
       }

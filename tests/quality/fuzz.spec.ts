@@ -7,6 +7,7 @@
 import type { Browser, BrowserContextOptions } from "@playwright/test";
 import { screenFixtures } from "../fixtures/screens";
 import { readEventShapes } from "../support/contract-shapes";
+import { type FixtureInput, fixtureInput } from "../support/fixture-input";
 import { type TarboPage, test } from "../support/page";
 import {
   describePersonAction,
@@ -80,7 +81,7 @@ class FreshPages {
 
   constructor(private readonly tarbo: TarboPage) {}
 
-  async render(events: readonly unknown[], tap?: string): Promise<ScreenSnapshot> {
+  async render(events: readonly unknown[], input: FixtureInput): Promise<ScreenSnapshot> {
     const { page } = this.tarbo;
     if (!this.opened) {
       await page.addInitScript(installHostileProbe, probeOptions);
@@ -93,7 +94,7 @@ class FreshPages {
     }
     const snapshot = await page.evaluate(({ given, control }) => window.__probe.render(given, control), {
       given: events,
-      control: tap,
+      control: input,
     });
     const problems = await this.tarbo.takeProblems();
     if (problems.length > 0) throw new Error(`the fixture fails on a fresh page: ${problems.join("; ")}`);
@@ -222,12 +223,13 @@ async function play(
         continue;
       }
       const events = screenEvents(step);
-      const tap = screenFixtures[step.fixture]?.tap;
+      const fixture = screenFixtures[step.fixture];
+      const input = fixture ? fixtureInput(fixture) : {};
       const key = `${step.fixture} ${step.lang} ${step.light}`;
       let expected = references.get(key);
       if (!expected) {
         standing = at;
-        expected = await within(fresh.render(events, tap), where);
+        expected = await within(fresh.render(events, input), where);
         references.set(key, expected);
       }
       items.push({
@@ -235,7 +237,7 @@ async function play(
         kind: "screen",
         name: screenFixtures[step.fixture]?.name ?? "",
         events,
-        tap,
+        input,
         expected,
       });
     }

@@ -4,6 +4,7 @@
 // script, a handler attribute, an image that is not an accepted data URI, an address with a
 // scheme, a style from markup, a frame or form, a changed head or prototype, an error or a
 // content-policy violation.
+import type { FixtureInput } from "../support/fixture-input";
 import type { AnsweredCall, hostAnswer } from "./answers";
 import type { Recipe } from "./hostile";
 
@@ -31,7 +32,7 @@ export type ProbeItem =
       readonly kind: "screen";
       readonly name: string;
       readonly events: readonly unknown[];
-      readonly tap?: string | undefined;
+      readonly input?: FixtureInput | undefined;
       readonly expected: ScreenSnapshot;
     };
 
@@ -75,7 +76,7 @@ export interface Probe {
    */
   run(items: readonly ProbeItem[], eachFrame?: boolean): Promise<ProbeOutcome>;
   /** Sends the events at once and reads the screen they leave, before any timer or frame runs. */
-  render(events: readonly unknown[], tap?: string): ScreenSnapshot;
+  render(events: readonly unknown[], input?: FixtureInput): ScreenSnapshot;
   /** The first thing wrong on the page now, or the empty text. */
   check(): string;
   /** The errors and policy violations seen since the last look, forgotten afterwards. */
@@ -284,9 +285,23 @@ export function installHostileProbe(options: ProbeOptions): void {
     }
   }
 
-  function render(events: readonly unknown[], tap?: string): ScreenSnapshot {
+  function render(events: readonly unknown[], input: FixtureInput = {}): ScreenSnapshot {
     for (const event of events) window.tarboEvent?.(event);
-    if (tap) document.getElementById(tap)?.click();
+    if (input.tap) document.getElementById(input.tap)?.click();
+    const held = input.hold ?? input.menu;
+    if (held) {
+      const control = document.getElementById(held);
+      control?.focus();
+      control?.dispatchEvent(
+        new KeyboardEvent("keydown", {
+          key: input.hold ? " " : "F10",
+          code: input.hold ? "Space" : "F10",
+          shiftKey: true,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    }
     const home = document.getElementById("home");
     return {
       page: document.body.dataset.page ?? "",
@@ -440,7 +455,7 @@ export function installHostileProbe(options: ProbeOptions): void {
           const before = document.getElementById("screen")?.innerHTML ?? "";
           const awaited = tabAwaited();
           const page = document.body.dataset.page;
-          reason = difference(render(item.events, item.tap), item.expected, before);
+          reason = difference(render(item.events, item.input), item.expected, before);
           // While a person's tab switch waits, a screen of the tab left is a stale answer the page drops.
           if (reason && awaited && tabAwaited() && document.body.dataset.page === page) reason = "";
           if (reason)
