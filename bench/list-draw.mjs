@@ -95,21 +95,23 @@ export function listDrawCase(category, kind) {
     },
 
     async measured(kit) {
+      // The first frame is timed untraced, as the baseline is: tracing costs more the more work it records.
+      const timed = await listPage(kit, category);
+      const first = await timed.evaluate(
+        (given) => window.__bench.inFrame(() => window.tarboEvent(given)),
+        event,
+      );
       const page = await listPage(kit, category);
       await kit.browser.startTracing(page, {
         categories: ["toplevel", "disabled-by-default-devtools.timeline", "blink.user_timing"],
       });
       let trace;
-      let first;
       try {
-        first = await page.evaluate(
+        await page.evaluate(
           (given) =>
             window.__bench
               .inFrame(() => window.tarboEvent(given))
-              .then((ms) => {
-                performance.mark("bench-first-frame");
-                return ms;
-              }),
+              .then(() => performance.mark("bench-first-frame")),
           event,
         );
         await allDrawn(page, rowCount);

@@ -39,6 +39,7 @@ async function buildPage(outdir, { reportFaults, sourceMap = false }) {
     metafile: true,
   });
   await esbuild.build({ ...common, entryPoints: [join(root, "src/assets/tarbo.css")], outdir });
+  await hintEagerCompile(outdir, "tarbo-later.js", sourceMap);
   const first = Object.entries(scripts.metafile.outputs).find(([, output]) =>
     output.entryPoint?.endsWith("src/index.ts"),
   );
@@ -46,6 +47,21 @@ async function buildPage(outdir, { reportFaults, sourceMap = false }) {
   return first[1].imports
     .filter((imported) => imported.kind === "import-statement")
     .map(({ path }) => basename(path));
+}
+
+/**
+ * Marks the second script for eager compilation: it loads after the first screen's frame, and a
+ * list's first draw would otherwise compile every function it calls inside its own frame (about
+ * 20 ms of a phone's first 200-row draw). Engines that do not know the comment read a comment.
+ * The map of the script gains the line the comment takes.
+ */
+async function hintEagerCompile(outdir, file, sourceMap) {
+  const path = join(outdir, file);
+  await writeFile(path, `//# allFunctionsCalledOnLoad\n${await readFile(path, "utf8")}`);
+  if (!sourceMap) return;
+  const map = JSON.parse(await readFile(`${path}.map`, "utf8"));
+  map.mappings = `;${map.mappings}`;
+  await writeFile(`${path}.map`, JSON.stringify(map));
 }
 
 /** The frame with a preload of every script the first one imports, so they are fetched beside it. */

@@ -14,6 +14,8 @@ export interface ListFramesOptions<T> {
   readonly toFill: (drawn: number) => number;
   /** Items drawn before that look, unless `replace` is given a guess, and the unit the rest is rounded up to. */
   readonly step: number;
+  /** The unit the items that fill the first screen round up to, such as a line of tiles; `step` when absent. */
+  readonly fillUnit?: number;
   /** Items drawn in the first later frame; later frames draw fewer or more as the frames take. */
   readonly perFrame: number;
   /** The most items one frame draws. */
@@ -58,6 +60,7 @@ export function nextPerFrame(last: number, frameMs: number, most: number): numbe
 export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
   const schedule = options.schedule ?? frameDisposable;
   const step = Math.max(1, Math.floor(options.step));
+  const fillUnit = Math.max(1, Math.floor(options.fillUnit ?? step));
   const now = options.now ?? (() => performance.now());
   const mostPerFrame = Math.max(1, Math.floor(options.mostPerFrame));
   const firstPerFrame = Math.min(mostPerFrame, Math.max(1, Math.floor(options.perFrame)));
@@ -136,8 +139,8 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
       if (left() > 0) {
         drawNext(Math.max(1, Math.floor(firstGuess)));
         const wanted = left() > 0 ? options.toFill(next) : 0;
-        // Rounded up to whole steps, and the step that crosses the view's bottom is the margin.
-        if (wanted > 0) drawNext(Math.ceil(wanted / step) * step);
+        // Rounded up to whole units, and the unit that crosses the view's bottom is the margin.
+        if (wanted > 0) drawNext(Math.ceil(wanted / fillUnit) * fillUnit);
       }
       later();
     },
@@ -180,4 +183,19 @@ export function itemsToFillView(
   if (!first || !last) return 0;
   const top = first.getBoundingClientRect().top;
   return itemsToFill(drawn, top, last.getBoundingClientRect().bottom, window.innerHeight);
+}
+
+/**
+ * How many items share the first line with `first`, read in the layout the last look made: the
+ * unit a list of tiles fills its first screen in.
+ */
+export function itemsPerLine(first: Element | null | undefined): number {
+  if (!first) return 1;
+  const top = first.getBoundingClientRect().top;
+  let count = 1;
+  for (let next = first.nextElementSibling; next; next = next.nextElementSibling) {
+    if (Math.abs(next.getBoundingClientRect().top - top) >= 1) break;
+    count++;
+  }
+  return count;
 }

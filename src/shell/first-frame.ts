@@ -28,5 +28,7 @@ export function afterNextFrame(run: () => void): void {
 export function firstScreenDrawn(): void {
   if (state !== "waiting") return;
   state = "scheduled";
-  afterNextFrame(flush);
+  // One task later still: the first task after the frame belongs to what waited for it (a tap,
+  // the host's next event), and the work that waited for the first screen comes after that.
+  afterNextFrame(() => setTimeout(flush, 0));
 }

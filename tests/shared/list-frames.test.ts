@@ -3,7 +3,13 @@ import { itemsToFill, listFrames, nextPerFrame } from "../../src/shared/list-fra
 import { DisposableStore, toDisposable } from "../../src/shell/disposable";
 
 /** A list of numbered items drawn through the piece, with frames run by hand; `fillsAt` items fill the view. */
-function harness(fillsAt: number, step: number, perFrame: number, frameMs: readonly number[] = [30]) {
+function harness(
+  fillsAt: number,
+  step: number,
+  perFrame: number,
+  frameMs: readonly number[] = [30],
+  fillUnit?: number,
+) {
   const drawn: number[][] = [];
   const frames: (() => void)[] = [];
   let clock = 0;
@@ -13,6 +19,7 @@ function harness(fillsAt: number, step: number, perFrame: number, frameMs: reado
     draw: (items) => drawn.push([...items]),
     toFill: (count) => Math.max(0, fillsAt - count),
     step,
+    ...(fillUnit === undefined ? {} : { fillUnit }),
     perFrame,
     mostPerFrame: 60,
     // Each frame takes the next time of `frameMs`, the last one again once they run out.
@@ -60,10 +67,21 @@ describe("a long list drawn in frames", () => {
     { count: 30, fillsAt: 5, step: 12, perFrame: 10, now: [12], later: [10, 8] },
     { count: 0, fillsAt: 1, step: 12, perFrame: 60, now: [], later: [] },
     { count: 100, fillsAt: 1000, step: 50, perFrame: 10, now: [50, 50], later: [] },
+    // A list that rounds its first screen to lines itself: only the rows that fill it.
+    {
+      count: 200,
+      fillsAt: 14,
+      step: 12,
+      fillUnit: 1,
+      perFrame: 12,
+      now: [12, 2],
+      later: [...Array<number>(15).fill(12), 6],
+    },
+    { count: 200, fillsAt: 27, step: 12, fillUnit: 3, perFrame: 60, now: [12, 15], later: [60, 60, 53] },
   ])(
     "$count items filling the screen at $fillsAt: steps of $now at once, then frames of $later",
-    ({ count, fillsAt, step, perFrame, now, later }) => {
-      const { drawn, life, list, runFrames } = harness(fillsAt, step, perFrame);
+    ({ count, fillsAt, step, fillUnit, perFrame, now, later }) => {
+      const { drawn, life, list, runFrames } = harness(fillsAt, step, perFrame, [30], fillUnit);
       list.replace(items(count), life);
       expect(drawn.map((chunk) => chunk.length)).toEqual(now);
       expect(list.waiting).toBe(later.reduce((sum, n) => sum + n, 0));

@@ -3,7 +3,7 @@
 // a replacing one draws the first screen at once and the rest in later frames (`frames.ts`), and
 // the pages of rows drawn have their thumbnail slots and folder counts watched.
 import type { ReceivedEvent } from "../../contract";
-import { itemsToFillView } from "../../shared/list-frames";
+import { itemsPerLine, itemsToFillView } from "../../shared/list-frames";
 import { flag, list, shownText, text, whole } from "../../shell/fields";
 import { hubTimeline } from "../../shell/hub-timeline";
 import { loadingIndicator } from "../../shell/markup";
@@ -177,12 +177,14 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
         watchLibraryArt(life, pages, false);
       }
     },
-    toFill: (count) =>
-      itemsToFillView(
-        rows.firstElementChild?.firstElementChild,
-        rows.lastElementChild?.lastElementChild,
-        count,
-      ),
+    toFill(count) {
+      const first = rows.firstElementChild?.firstElementChild;
+      const wanted = itemsToFillView(first, rows.lastElementChild?.lastElementChild, count);
+      if (wanted === 0) return 0;
+      // Whole lines: the line that crosses the view's bottom is the margin.
+      const perLine = itemsPerLine(first);
+      return Math.ceil(wanted / perLine) * perLine;
+    },
   });
   if (!append) followHubRows(place, undefined);
   if (append) frames.append(drawn);

@@ -33,6 +33,8 @@ export function rowFrames(given: RowTarget): ListFrames<LibraryRowData> {
     draw: (rows) => target?.draw(rows),
     toFill: (drawn) => target?.toFill(drawn) ?? 0,
     step: fillStep,
+    // The list rounds what fills its first screen to whole lines itself.
+    fillUnit: 1,
     perFrame: fillStep,
     mostPerFrame: 2 * fillStep,
   });
