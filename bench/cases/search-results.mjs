@@ -10,7 +10,7 @@ const seq = 40;
 const resultCount = 500;
 const kinds = ["photo", "pdf", "video", "document", "audio", "apk"];
 
-const resultsEvent = {
+export const resultsEvent = {
   page: "deviceSearchResults",
   seq,
   generation: 9,
@@ -29,7 +29,7 @@ function installQuietHost() {
   window.Tarbo = { ready() {}, act() {}, searchQuery() {}, listThumbnails() {}, studioSelecting() {} };
 }
 
-async function searchPage(kit) {
+export async function searchPage(kit) {
   // The baseline assigns plain markup, which the page's Trusted Types would refuse; both steps
   // lift the policy so they differ only in what is timed.
   const page = await kit.newPage({ bypassCSP: true, host: false });
@@ -68,21 +68,23 @@ export async function prepare(kit) {
 }
 
 export async function measured(kit) {
+  // The first frame is timed untraced, as the baseline is: tracing costs more the more work it records.
+  const timed = await searchPage(kit);
+  const first = await timed.evaluate(
+    (given) => window.__bench.inFrame(() => window.tarboEvent(given)),
+    resultsEvent,
+  );
   const page = await searchPage(kit);
   await kit.browser.startTracing(page, {
     categories: ["toplevel", "disabled-by-default-devtools.timeline", "blink.user_timing"],
   });
   let trace;
-  let first;
   try {
-    first = await page.evaluate(
+    await page.evaluate(
       (given) =>
         window.__bench
           .inFrame(() => window.tarboEvent(given))
-          .then((ms) => {
-            performance.mark("bench-first-frame");
-            return ms;
-          }),
+          .then(() => performance.mark("bench-first-frame")),
       resultsEvent,
     );
     await allDrawn(page);

@@ -30,6 +30,9 @@ function plusOne(digits: string): string {
 
 const arabicDigits = "٠١٢٣٤٥٦٧٨٩";
 
+const inDigits = (text: string, language: Language): string =>
+  language === "en" ? text : text.replace(/[0-9]/g, (digit) => arabicDigits[Number(digit)] ?? digit);
+
 /** The number written in the language, or undefined for what only Intl writes exactly. */
 export function writtenNumber(n: number, language: Language): string | undefined {
   if (!(n >= 0 && n < 1e15) || Object.is(n, -0)) return undefined;
@@ -47,8 +50,22 @@ export function writtenNumber(n: number, language: Language): string | undefined
     const group = integer.slice(Math.max(0, end - 3), end);
     grouped = grouped ? group + (en ? "," : "٬") + grouped : group;
   }
-  const text = cents ? grouped + (en ? "." : "٫") + cents : grouped;
-  return en ? text : text.replace(/[0-9]/g, (digit) => arabicDigits[Number(digit)] ?? digit);
+  return inDigits(cents ? grouped + (en ? "." : "٫") + cents : grouped, language);
+}
+
+/**
+ * The local calendar day of a time as `Intl.DateTimeFormat` writes it with a numeric year and a
+ * two-digit month and day ("05/01/2026", and in Arabic the same in Arabic-Indic digits with a
+ * right-to-left mark before each slash), without loading the locale's data for it. Undefined for a
+ * year outside 1000–9999 or an invalid time, which only Intl writes exactly.
+ */
+export function writtenDay(time: number, language: Language): string | undefined {
+  const date = new Date(time);
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) return undefined;
+  const two = (n: number): string => String(n).padStart(2, "0");
+  const slash = language === "en" ? "/" : "\u200f/";
+  return inDigits(`${two(date.getDate())}${slash}${two(date.getMonth() + 1)}${slash}${year}`, language);
 }
 
 /** The number in the current language; a value that is not a finite number reads as 0. */

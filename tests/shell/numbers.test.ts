@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { writtenNumber } from "../../src/shell/numbers";
+import { writtenDay, writtenNumber } from "../../src/shell/numbers";
 
 const intl = {
   en: new Intl.NumberFormat("en-GB", { maximumFractionDigits: 2 }),
@@ -65,4 +65,33 @@ describe("numbers written without Intl", () => {
     expect(writtenNumber(n, "en")).toBeUndefined();
     expect(writtenNumber(n, "ar")).toBeUndefined();
   });
+});
+
+describe("calendar days written without Intl", () => {
+  const days = {
+    en: new Intl.DateTimeFormat("en-GB", { year: "numeric", month: "2-digit", day: "2-digit" }),
+    ar: new Intl.DateTimeFormat("ar-EG", { year: "numeric", month: "2-digit", day: "2-digit" }),
+  } as const;
+  // Month and year ends, a leap day, local midnight and the last moment of a day, and a far year.
+  const times = [
+    new Date(2026, 0, 5).getTime(),
+    new Date(2025, 11, 31, 23, 59, 59, 999).getTime(),
+    new Date(2026, 0, 1, 0, 0, 0, 0).getTime(),
+    new Date(2024, 1, 29, 12).getTime(),
+    new Date(1999, 9, 10).getTime(),
+    new Date(9999, 11, 31).getTime(),
+    Date.UTC(2026, 5, 30, 23, 30),
+    0,
+  ];
+
+  test.each(["en", "ar"] as const)("read exactly as Intl writes them, in %s", (language) => {
+    expect(times.map((time) => writtenDay(time, language))).toEqual(
+      times.map((time) => days[language].format(time)),
+    );
+  });
+
+  test.each([Number.NaN, new Date(999, 0, 1).getTime(), new Date(10000, 0, 1).getTime()])(
+    "leave %d to Intl",
+    (time) => expect(writtenDay(time, "ar")).toBeUndefined(),
+  );
 });
