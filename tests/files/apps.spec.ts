@@ -58,7 +58,7 @@ test.describe("the installed apps view", () => {
     await expect(page.locator('[data-files-app="0"]')).toHaveAttribute("aria-pressed", "false");
     await expect(page.locator('[data-app-art="1"]')).toContainText("APKS");
     await expect(
-      page.getByRole("navigation", { name: "App categories" }).getByRole("button", { name: "Installed" }),
+      page.getByRole("navigation", { name: "App sources" }).getByRole("button", { name: "Installed" }),
     ).toHaveAttribute("aria-current", "page");
   });
 
