@@ -62,7 +62,8 @@ export function appLine(app: AppEntry): string {
   return app.size === "" ? form : `${shownText(app.size)} · ${form}`;
 }
 
-function appRow(app: AppEntry): string {
+/** One app's entry; its row is named by its place in the list, never by the host's texts. */
+function appRow(app: AppEntry, at: number): string {
   const name = esc(shownText(app.name));
   const art = `<span class="app-art files-app-art" data-app-art="${app.id}" aria-hidden="true">${filesFallback(app.bundle ? "bundle" : "apk")}</span>`;
   const words = `<span class="files-app-words"><span class="files-app-name" dir="auto">${name}</span><span class="files-app-line" dir="auto">${esc(appLine(app))}</span></span>`;
@@ -70,7 +71,7 @@ function appRow(app: AppEntry): string {
     ? `<span class="files-app-check" aria-hidden="true">${iconMarkup("yes")}</span>`
     : "";
   const state = app.shareable ? "" : " disabled data-app-unreadable";
-  const row = `<button type="button" class="files-app-row" data-files-app="${app.id}" aria-pressed="false" aria-haspopup="dialog"${state}>${art}${words}${check}</button>`;
+  const row = `<button type="button" class="files-app-row" id="files-app-row-${at}" data-files-app="${app.id}" aria-pressed="false" aria-haspopup="dialog"${state}>${art}${words}${check}</button>`;
   const options = `<button type="button" class="files-app-more" data-app-expand="${app.id}" aria-haspopup="dialog" aria-label="${textFor("خيارات التطبيق", "App options")}: ${name}">${iconMarkup("info")}</button>`;
   return `<li class="files-app">${row}${options}</li>`;
 }
@@ -79,7 +80,8 @@ function drawApps(apps: readonly AppEntry[]): void {
   const listed = document.getElementById(listId);
   if (!listed) return;
   const before = listed.lastElementChild;
-  insertMarkup(listed, "beforeend", apps.map(appRow).join(""));
+  const start = listed.childElementCount;
+  insertMarkup(listed, "beforeend", apps.map((app, at) => appRow(app, start + at)).join(""));
   const added: Element[] = [];
   for (let entry = before ? before.nextElementSibling : listed.firstElementChild; entry; ) {
     added.push(entry);

@@ -163,12 +163,13 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   }
   // The pages drawn inside this event are watched once at its end, as one list.
   let eventPages: HTMLElement[] | undefined = [];
+  let drawnRows = drawnBefore;
   const frames = rowFrames({
     draw(given) {
       if (!rows.isConnected) return;
       const pages = appendRowPages(
         rows,
-        given.map((row) => libraryRow(row, place)),
+        given.map((row) => libraryRow(row, place, drawnRows++)),
       );
       followHubRows(place, pages);
       if (eventPages) eventPages.push(...pages);
