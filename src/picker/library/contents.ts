@@ -33,6 +33,11 @@ const libraryPlace: { place: RowPlace; filter: string } = {
   filter: "all",
 };
 
+/** The listing's place as it stands, for a screen parked with it. */
+export const currentPlace = (): { readonly place: RowPlace; readonly filter: string } => ({
+  ...libraryPlace,
+});
+
 /** A screen opens its listing's place: the rows events that follow draw there. */
 export function openPlace(place: RowPlace, filter: string): void {
   libraryPlace.place = place;
