@@ -123,6 +123,8 @@ function appsRoute(): FilesRoute | undefined {
     limited: false,
     readOnly: () => true,
     form: "apps",
+    // A far row's entry skips its layout: its own box is read, so no read lays the row out.
+    unitOf: (row) => row.closest(".files-app") ?? row,
   };
 }
 

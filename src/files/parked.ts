@@ -13,6 +13,7 @@ import {
 import { iconGeneration, observeGridIcons, watchGridIcons } from "../shared/grid-icons";
 import { listArtGeneration, watchListArt } from "../shared/list-art";
 import { parkedKeepOf } from "../shared/parked-keeps";
+import { afterFrameDisposable } from "../shell/disposable";
 import type { PageEvent } from "../shell/fields";
 import {
   dropParkedScreen,
@@ -76,7 +77,12 @@ function keepOf(screen: string): ParkedKeep {
       owned?.restore(life);
       takeBackFilesMulti(selection);
       restartLoaders(screen, icons, art);
-      if (filesSelecting()) paintNearbyFileMarks();
+      // The rows kept their marks; what the view brings near is read once the frame has laid it out.
+      life.untilNextScreen.add(
+        afterFrameDisposable(() => {
+          if (filesSelecting()) paintNearbyFileMarks();
+        }),
+      );
     },
     drop: () => {
       owned?.drop();
