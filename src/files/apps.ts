@@ -2,14 +2,17 @@
 // sending or sharing through the files lists' selection, and each with its options sheet.
 import type { ReceivedEvent } from "../contract";
 import { filesFallback } from "../shared/file-art";
-import { type FilesRoute, registerFilesRoute, setupFilesMulti } from "../shared/files-multi";
+import { type FilesRoute, firstNotAbove, registerFilesRoute, setupFilesMulti } from "../shared/files-multi";
 import { observeGridIcons, watchGridIcons } from "../shared/grid-icons";
 import { itemsToFillView, type ListFrames, listFrames } from "../shared/list-frames";
 import { packageTabs } from "../shared/package-tabs";
+import { registerParkedKeep } from "../shared/parked-keeps";
 import { currentScreen } from "../shell/dispatch";
+import { afterFrameDisposable, toDisposable } from "../shell/disposable";
 import { flag, givenNumber, list, readRowId, record, shownText, text } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { emptyPanel, esc, loadingIndicator, receiveTop } from "../shell/markup";
+import type { ParkedKeep } from "../shell/parking";
 import { insertMarkup, setMarkup } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
@@ -129,6 +132,60 @@ function appsRoute(): FilesRoute | undefined {
 }
 
 export const registerAppsRoute = (): void => registerFilesRoute("filesApps", appsRoute);
+
+/** How far beyond the view an entry still counts as near it when a parked list comes back, in px. */
+const returnMargin = 120;
+
+/** The list's entries within the margin of the view, read from their own boxes (a far one skips its layout). */
+function entriesNearView(list: HTMLElement): Element[] {
+  const entries = list.children;
+  const bottom = window.innerHeight + returnMargin;
+  const near: Element[] = [];
+  const from = firstNotAbove(
+    entries.length,
+    (at) => entries[at]?.getBoundingClientRect().bottom,
+    -returnMargin,
+  );
+  for (let at = from; at < entries.length; at++) {
+    const entry = entries[at];
+    if (!entry || entry.getBoundingClientRect().top > bottom) break;
+    near.push(entry);
+  }
+  return near;
+}
+
+/**
+ * A parked list marks the entries near the view as it leaves, while its layout is still settled and
+ * before it is detached; put back, only they are laid out for its first frame, the others in the next.
+ */
+function keepNearEntries(): ParkedKeep {
+  const list = document.getElementById(listId);
+  const near = list ? entriesNearView(list) : [];
+  if (!list || near.length === 0) return { restore: () => {}, drop: () => {} };
+  // The focus comes back to its control, which must be laid out to take it.
+  const focused = document.activeElement?.closest(".files-app");
+  if (focused && list.contains(focused)) near.push(focused);
+  for (const entry of near) entry.setAttribute("data-near", "");
+  list.setAttribute("data-returning", "");
+  const settle = (): void => {
+    list.removeAttribute("data-returning");
+    for (const entry of near) entry.removeAttribute("data-near");
+  };
+  return {
+    restore: (life) => {
+      const frame = afterFrameDisposable(settle);
+      life.untilNextScreen.add(
+        toDisposable(() => {
+          frame.dispose();
+          settle();
+        }),
+      );
+    },
+    drop: () => {},
+  };
+}
+
+export const registerAppsParking = (): void => registerParkedKeep("filesApps", keepNearEntries);
 
 export function showFilesApps(event: ReceivedEvent<"filesApps">, context: SwitchContext): void {
   const generation = Math.trunc(givenNumber(event.generation) ?? 0);

@@ -76,10 +76,11 @@ function keepOf(screen: string): ParkedKeep {
     restore: (life) => {
       owned?.restore(life);
       takeBackFilesMulti(selection);
-      restartLoaders(screen, icons, art);
-      // The rows kept their marks; what the view brings near is read once the frame has laid it out.
+      // The rows kept their icons and marks: the watchers start, and what the view brings near is
+      // read, once the frame that shows them has laid them out.
       life.untilNextScreen.add(
         afterFrameDisposable(() => {
+          restartLoaders(screen, icons, art);
           if (filesSelecting()) paintNearbyFileMarks();
         }),
       );

@@ -74,6 +74,43 @@ test.describe("a files list parked while the send screens run", () => {
     await expect(page.locator("#home")).toHaveAttribute("aria-label", "Back to Home");
   });
 
+  test("lays out only the rows near the view and the focused one for its first frame, and every row after it", async ({
+    tarbo,
+  }) => {
+    await selectedAppsScrolled(tarbo);
+    const { page } = tarbo;
+    await tarbo.send({ page: "appLoading", first: false, filesOrigin: "filesApps" });
+    const shown = await page.evaluate(() => {
+      window.tarboEvent?.({ page: "filesSendReturn", source: "filesApps" });
+      const rows = [...document.querySelectorAll<HTMLElement>("[data-files-app]")];
+      const inView = rows.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      });
+      return {
+        inView: inView.length,
+        inViewShown: inView.filter((row) => row.checkVisibility()).length,
+        focusShown: document.activeElement instanceof HTMLElement && document.activeElement.checkVisibility(),
+        shown: rows.filter((row) => row.checkVisibility()).length,
+      };
+    });
+    expect(shown.inView).toBeGreaterThan(3);
+    expect(shown.inViewShown).toBe(shown.inView);
+    expect(shown.focusShown).toBe(true);
+    expect(shown.shown).toBeLessThan(40);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll<HTMLElement>("[data-files-app]")].filter(
+              (row) => !row.checkVisibility(),
+            ).length,
+        ),
+      )
+      .toBe(0);
+    await expect(page.locator("[data-returning], [data-near]")).toHaveCount(0);
+  });
+
   test("the selection brought back still acts for its listing", async ({ tarbo }) => {
     await selectedAppsScrolled(tarbo);
     const { page } = tarbo;
