@@ -181,7 +181,7 @@ function keepNearEntries(): ParkedKeep {
         }),
       );
     },
-    drop: () => {},
+    drop: settle,
   };
 }
 
