@@ -2,14 +2,17 @@
 // sending or sharing through the files lists' selection, and each with its options sheet.
 import type { ReceivedEvent } from "../contract";
 import { filesFallback } from "../shared/file-art";
-import { type FilesRoute, registerFilesRoute, setupFilesMulti } from "../shared/files-multi";
+import { type FilesRoute, firstNotAbove, registerFilesRoute, setupFilesMulti } from "../shared/files-multi";
 import { observeGridIcons, watchGridIcons } from "../shared/grid-icons";
 import { itemsToFillView, type ListFrames, listFrames } from "../shared/list-frames";
 import { packageTabs } from "../shared/package-tabs";
+import { registerParkedKeep } from "../shared/parked-keeps";
 import { currentScreen } from "../shell/dispatch";
+import { afterFrameDisposable, toDisposable } from "../shell/disposable";
 import { flag, givenNumber, list, readRowId, record, shownText, text } from "../shell/fields";
 import { iconMarkup } from "../shell/icons";
 import { emptyPanel, esc, loadingIndicator, receiveTop } from "../shell/markup";
+import type { ParkedKeep } from "../shell/parking";
 import { insertMarkup, setMarkup } from "../shell/sink";
 import type { SwitchContext } from "../shell/subsystem";
 import { textFor } from "../shell/text";
@@ -62,7 +65,8 @@ export function appLine(app: AppEntry): string {
   return app.size === "" ? form : `${shownText(app.size)} · ${form}`;
 }
 
-function appRow(app: AppEntry): string {
+/** One app's entry; its row is named by its place in the list, never by the host's texts. */
+function appRow(app: AppEntry, at: number): string {
   const name = esc(shownText(app.name));
   const art = `<span class="app-art files-app-art" data-app-art="${app.id}" aria-hidden="true">${filesFallback(app.bundle ? "bundle" : "apk")}</span>`;
   const words = `<span class="files-app-words"><span class="files-app-name" dir="auto">${name}</span><span class="files-app-line" dir="auto">${esc(appLine(app))}</span></span>`;
@@ -70,7 +74,7 @@ function appRow(app: AppEntry): string {
     ? `<span class="files-app-check" aria-hidden="true">${iconMarkup("yes")}</span>`
     : "";
   const state = app.shareable ? "" : " disabled data-app-unreadable";
-  const row = `<button type="button" class="files-app-row" data-files-app="${app.id}" aria-pressed="false" aria-haspopup="dialog"${state}>${art}${words}${check}</button>`;
+  const row = `<button type="button" class="files-app-row" id="files-app-row-${at}" data-files-app="${app.id}" aria-pressed="false" aria-haspopup="dialog"${state}>${art}${words}${check}</button>`;
   const options = `<button type="button" class="files-app-more" data-app-expand="${app.id}" aria-haspopup="dialog" aria-label="${textFor("خيارات التطبيق", "App options")}: ${name}">${iconMarkup("info")}</button>`;
   return `<li class="files-app">${row}${options}</li>`;
 }
@@ -79,7 +83,8 @@ function drawApps(apps: readonly AppEntry[]): void {
   const listed = document.getElementById(listId);
   if (!listed) return;
   const before = listed.lastElementChild;
-  insertMarkup(listed, "beforeend", apps.map(appRow).join(""));
+  const start = listed.childElementCount;
+  insertMarkup(listed, "beforeend", apps.map((app, at) => appRow(app, start + at)).join(""));
   const added: Element[] = [];
   for (let entry = before ? before.nextElementSibling : listed.firstElementChild; entry; ) {
     added.push(entry);
@@ -121,10 +126,66 @@ function appsRoute(): FilesRoute | undefined {
     limited: false,
     readOnly: () => true,
     form: "apps",
+    // A far row's entry skips its layout: its own box is read, so no read lays the row out.
+    unitOf: (row) => row.closest(".files-app") ?? row,
   };
 }
 
 export const registerAppsRoute = (): void => registerFilesRoute("filesApps", appsRoute);
+
+/** How far beyond the view an entry still counts as near it when a parked list comes back, in px. */
+const returnMargin = 120;
+
+/** The list's entries within the margin of the view, read from their own boxes (a far one skips its layout). */
+function entriesNearView(list: HTMLElement): Element[] {
+  const entries = list.children;
+  const bottom = window.innerHeight + returnMargin;
+  const near: Element[] = [];
+  const from = firstNotAbove(
+    entries.length,
+    (at) => entries[at]?.getBoundingClientRect().bottom,
+    -returnMargin,
+  );
+  for (let at = from; at < entries.length; at++) {
+    const entry = entries[at];
+    if (!entry || entry.getBoundingClientRect().top > bottom) break;
+    near.push(entry);
+  }
+  return near;
+}
+
+/**
+ * A parked list marks the entries near the view as it leaves, while its layout is still settled and
+ * before it is detached; put back, only they are laid out for its first frame, the others in the next.
+ */
+function keepNearEntries(): ParkedKeep {
+  const list = document.getElementById(listId);
+  const near = list ? entriesNearView(list) : [];
+  if (!list || near.length === 0) return { restore: () => {}, drop: () => {} };
+  // The focus comes back to its control, which must be laid out to take it.
+  const focused = document.activeElement?.closest(".files-app");
+  if (focused && list.contains(focused)) near.push(focused);
+  for (const entry of near) entry.setAttribute("data-near", "");
+  list.setAttribute("data-returning", "");
+  const settle = (): void => {
+    list.removeAttribute("data-returning");
+    for (const entry of near) entry.removeAttribute("data-near");
+  };
+  return {
+    restore: (life) => {
+      const frame = afterFrameDisposable(settle);
+      life.untilNextScreen.add(
+        toDisposable(() => {
+          frame.dispose();
+          settle();
+        }),
+      );
+    },
+    drop: settle,
+  };
+}
+
+export const registerAppsParking = (): void => registerParkedKeep("filesApps", keepNearEntries);
 
 export function showFilesApps(event: ReceivedEvent<"filesApps">, context: SwitchContext): void {
   const generation = Math.trunc(givenNumber(event.generation) ?? 0);

@@ -32,6 +32,8 @@ const installed: InstalledApp[] = [
   { id: 5, name: "Quick Notes", size: "12 MB", shareable: true },
 ];
 
+const photos = ["IMG_20261230_184512.jpg", "غروب الشمس على النيل.jpg", "PXL_20261229_091512.jpg"];
+
 const largeFiles: CleanupRow[] = [
   {
     id: 11,
@@ -87,6 +89,31 @@ export const filesFixtures: readonly ScreenFixture[] = [
     events: [{ page: "filesApps", generation: 3, pending: true, apps: installed }],
   },
   { name: "files-apps-empty", events: [{ page: "filesApps", generation: 4, apps: [] }] },
+  {
+    name: "files-apps-options",
+    events: [{ page: "filesApps", generation: 5, apps: installed }],
+    menu: "files-app-row-1",
+  },
+  {
+    name: "file-options-photo",
+    events: [
+      { page: "filesHub", generation: 6, category: "photos", permission: "full" },
+      {
+        page: "pickerMediaRows",
+        generation: 6,
+        category: "photos",
+        rows: photos.map((name, id) => ({
+          id,
+          kind: "photo",
+          name,
+          size: `${id + 2}.4 MB`,
+          galleryShare: true,
+          galleryDelete: id > 0,
+        })),
+      },
+    ],
+    menu: "library-row-0",
+  },
   { name: "files-storage", events: [{ page: "filesStorage", volumes }] },
   { name: "files-storage-empty", events: [{ page: "filesStorage", volumes: [] }] },
   {

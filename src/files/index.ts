@@ -5,7 +5,7 @@ import { clearFileHold, installFileHold } from "../shared/file-hold";
 import { resetFilesMulti } from "../shared/files-multi";
 import { stopListArt } from "../shared/list-art";
 import type { Subsystem } from "../shell/subsystem";
-import { applyAppsBusy, registerAppsRoute, showFilesApps } from "./apps";
+import { applyAppsBusy, registerAppsParking, registerAppsRoute, showFilesApps } from "./apps";
 import {
   cleanupClickRule,
   drawCleanupRows,
@@ -68,5 +68,12 @@ export const files: Subsystem = {
     appExpand: appExpandRule,
     cleanupClick: cleanupClickRule,
   },
-  inputs: [installFileHold, takeFileHolds, takeOptionHolds, registerAppsRoute, registerCleanupRoute],
+  inputs: [
+    installFileHold,
+    takeFileHolds,
+    takeOptionHolds,
+    registerAppsRoute,
+    registerAppsParking,
+    registerCleanupRoute,
+  ],
 };

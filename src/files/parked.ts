@@ -12,6 +12,8 @@ import {
 } from "../shared/files-multi";
 import { iconGeneration, observeGridIcons, watchGridIcons } from "../shared/grid-icons";
 import { listArtGeneration, watchListArt } from "../shared/list-art";
+import { parkedKeepOf } from "../shared/parked-keeps";
+import { afterFrameDisposable } from "../shell/disposable";
 import type { PageEvent } from "../shell/fields";
 import {
   dropParkedScreen,
@@ -20,6 +22,7 @@ import {
   parkScreen,
   restoreParkedScreen,
 } from "../shell/parking";
+import type { ScreenLife } from "../shell/subsystem";
 
 /** The screens of the send road; one of them, naming the files screen it came from, parks it. */
 export const sendScreens: ReadonlySet<string> = new Set([
@@ -64,16 +67,28 @@ function restartLoaders(screen: string, icons: number, art: number): void {
 }
 
 function keepOf(screen: string): ParkedKeep {
+  // The screen's owner takes its listing aside first: the selection's route reads it.
+  const owned = parkedKeepOf(screen);
   const selection = setAsideFilesMulti();
   const icons = iconGeneration();
   const art = listArtGeneration();
   return {
-    restore: () => {
+    restore: (life) => {
+      owned?.restore(life);
       takeBackFilesMulti(selection);
-      restartLoaders(screen, icons, art);
-      if (filesSelecting()) paintNearbyFileMarks();
+      // The rows kept their icons and marks: the watchers start, and what the view brings near is
+      // read, once the frame that shows them has laid them out.
+      life.untilNextScreen.add(
+        afterFrameDisposable(() => {
+          restartLoaders(screen, icons, art);
+          if (filesSelecting()) paintNearbyFileMarks();
+        }),
+      );
     },
-    drop: () => dropSetAsideFilesMulti(selection),
+    drop: () => {
+      owned?.drop();
+      dropSetAsideFilesMulti(selection);
+    },
   };
 }
 
@@ -90,6 +105,6 @@ export function parkFilesScreen(event: PageEvent, current: string): void {
   else if (verdict === "drop") dropParkedScreen();
 }
 
-export function applySendReturn(event: ReceivedEvent<"filesSendReturn">): void {
-  restoreParkedScreen(event.source);
+export function applySendReturn(event: ReceivedEvent<"filesSendReturn">, life: ScreenLife): void {
+  restoreParkedScreen(event.source, life);
 }

@@ -14,6 +14,7 @@ import { applyFolderContents } from "./library/folders";
 import { showFilesLibrary } from "./library/hub";
 import { registerHubSelection } from "./library/hub-selection";
 import { stopLibraryView } from "./library/listing";
+import { registerParkedHub } from "./library/parked";
 import {
   enterFolderRule,
   installPreviewKey,
@@ -64,5 +65,5 @@ export const picker: Subsystem = {
   },
   changeRules: appPickerPart.changeRules,
   installListings: { pickCategory: { generation: libraryGeneration, item: readRowId } },
-  inputs: [installPreviewKey, installTabSwipe, installMediaHold, registerHubSelection],
+  inputs: [installPreviewKey, installTabSwipe, installMediaHold, registerHubSelection, registerParkedHub],
 };

@@ -59,6 +59,18 @@ export const frameDisposable = (run: () => void): Disposable => {
   return toDisposable(() => cancelAnimationFrame(handle));
 };
 
+/** Runs once the next frame's style, layout and paint are done, as a task posted from its callback. */
+export const afterFrameDisposable = (run: () => void): Disposable => {
+  let task: Disposable | undefined;
+  const frame = frameDisposable(() => {
+    task = timeoutDisposable(run, 0);
+  });
+  return toDisposable(() => {
+    frame.dispose();
+    task?.dispose();
+  });
+};
+
 export const observerDisposable = (observer: { disconnect(): void }): Disposable =>
   toDisposable(() => observer.disconnect());
 

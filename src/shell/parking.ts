@@ -2,11 +2,15 @@
 // with where the focus and the scroll stood and the header's back button, and come back without a
 // new render when the send flow returns to it. What else the screen keeps, its owner says.
 import { pagedSend, returnToScreen } from "./dispatch";
+import type { ScreenLife } from "./subsystem";
 import { textFor } from "./text";
 
-/** What the parked screen's owner keeps beside its nodes: put back after them, or let go. */
+/**
+ * What the parked screen's owner keeps beside its nodes: put back after them, with the screen's
+ * fresh lifetimes for the watchers it starts again, or let go.
+ */
 export interface ParkedKeep {
-  readonly restore: () => void;
+  readonly restore: (life: ScreenLife) => void;
   readonly drop: () => void;
 }
 
@@ -66,7 +70,7 @@ function restoreHeader(parked: ParkedScreen): void {
 }
 
 /** Puts the parked screen of `source` back as it was left; false when none is parked for it. */
-export function restoreParkedScreen(source: unknown): boolean {
+export function restoreParkedScreen(source: unknown, life: ScreenLife): boolean {
   const parked = parkedFiles;
   if (!parked || parked.source !== source) return false;
   parkedFiles = undefined;
@@ -78,6 +82,6 @@ export function restoreParkedScreen(source: unknown): boolean {
   const focus = parked.focus?.isConnected ? parked.focus : screen;
   focus?.focus({ preventScroll: true });
   window.scrollTo(0, parked.y);
-  parked.keep.restore();
+  parked.keep.restore(life);
   return true;
 }

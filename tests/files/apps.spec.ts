@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { screenFixtures } from "../fixtures/screens";
+import { actOnFixture } from "../support/fixture-input";
 import { english, png } from "../support/library";
 import { expect, test } from "../support/page";
 
@@ -58,7 +60,7 @@ test.describe("the installed apps view", () => {
     await expect(page.locator('[data-files-app="0"]')).toHaveAttribute("aria-pressed", "false");
     await expect(page.locator('[data-app-art="1"]')).toContainText("APKS");
     await expect(
-      page.getByRole("navigation", { name: "App categories" }).getByRole("button", { name: "Installed" }),
+      page.getByRole("navigation", { name: "App sources" }).getByRole("button", { name: "Installed" }),
     ).toHaveAttribute("aria-current", "page");
   });
 
@@ -256,4 +258,22 @@ test.describe("the options sheet", () => {
     await page.keyboard.press("Shift+F10");
     await expect(page.locator("dialog")).toHaveCount(0);
   });
+
+  const menuFixtures = [
+    ["files-apps-options", "Blue Maps", ["", "Open", "App info"]],
+    ["file-options-photo", "IMG_20261230_184512.jpg", ["Share", "Delete", "Close"]],
+  ] as const;
+  for (const [name, title, buttons] of menuFixtures)
+    test(`the ${name} screen fixture asks for its row's menu and shows that row's sheet`, async ({
+      tarbo,
+    }) => {
+      const fixture = screenFixtures.find((given) => given.name === name);
+      expect(fixture?.menu).toBeDefined();
+      if (!fixture) return;
+      await tarbo.open({ events: [english, ...fixture.events] });
+      await actOnFixture(tarbo.page, fixture);
+      const sheet = tarbo.page.getByRole("dialog", { name: title });
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByRole("button")).toHaveText([...buttons]);
+    });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openDemo } from "../support/demo";
-import { english, rowsOf } from "../support/library";
+import { answerThumbnails, english, png, rowsOf } from "../support/library";
 import { expect, type TarboPage, test } from "../support/page";
 
 declare global {
@@ -74,6 +74,43 @@ test.describe("a files list parked while the send screens run", () => {
     await expect(page.locator("#home")).toHaveAttribute("aria-label", "Back to Home");
   });
 
+  test("lays out only the rows near the view and the focused one for its first frame, and every row after it", async ({
+    tarbo,
+  }) => {
+    await selectedAppsScrolled(tarbo);
+    const { page } = tarbo;
+    await tarbo.send({ page: "appLoading", first: false, filesOrigin: "filesApps" });
+    const shown = await page.evaluate(() => {
+      window.tarboEvent?.({ page: "filesSendReturn", source: "filesApps" });
+      const rows = [...document.querySelectorAll<HTMLElement>("[data-files-app]")];
+      const inView = rows.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      });
+      return {
+        inView: inView.length,
+        inViewShown: inView.filter((row) => row.checkVisibility()).length,
+        focusShown: document.activeElement instanceof HTMLElement && document.activeElement.checkVisibility(),
+        shown: rows.filter((row) => row.checkVisibility()).length,
+      };
+    });
+    expect(shown.inView).toBeGreaterThan(3);
+    expect(shown.inViewShown).toBe(shown.inView);
+    expect(shown.focusShown).toBe(true);
+    expect(shown.shown).toBeLessThan(40);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll<HTMLElement>("[data-files-app]")].filter(
+              (row) => !row.checkVisibility(),
+            ).length,
+        ),
+      )
+      .toBe(0);
+    await expect(page.locator("[data-returning], [data-near]")).toHaveCount(0);
+  });
+
   test("the selection brought back still acts for its listing", async ({ tarbo }) => {
     await selectedAppsScrolled(tarbo);
     const { page } = tarbo;
@@ -144,6 +181,93 @@ test.describe("a files list parked while the send screens run", () => {
     ).toBe(true);
     await expect(page.locator("[data-files-count-label]")).toHaveText("2 items selected");
     await expect(page.getByRole("button", { name: "Back to Files" }).first()).toBeVisible();
+  });
+});
+
+test.describe("a files hub list parked while the send screens run", () => {
+  /** Folders that count their contents and files with thumbnails, one after the other. */
+  const mixedRows = Array.from({ length: 240 }, (_, id) =>
+    id % 2 === 0
+      ? { id, kind: "folder", name: `Folder ${id}`, summarizable: true }
+      : { id, kind: "apk", name: `tool-${id}.apk`, size: "4 MB" },
+  );
+  const storage = { category: "all", storageCrumbs: ["Phone"] };
+  const askedIds = async (tarbo: TarboPage, op: string, generation: number): Promise<number[]> =>
+    (await tarbo.calls(op))
+      .filter((call) => call.args.includes(generation))
+      .flatMap((call) =>
+        String(call.args.find((arg) => typeof arg === "string"))
+          .split(",")
+          .map(Number),
+      );
+
+  test("rows that come into view after the return get their thumbnails and folder counts asked for", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({ events: [english, { page: "filesHub", generation: 9, ...storage }] });
+    const { page } = tarbo;
+    await answerThumbnails(page);
+    await tarbo.send({ page: "pickerMediaRows", generation: 9, ...storage, rows: mixedRows });
+    await expect(page.locator("[data-open-library], [data-enter-folder]")).toHaveCount(240);
+    await expect.poll(() => askedIds(tarbo, "folderContents", 9)).toContain(0);
+    await expect(page.locator('[data-library-art="1"] img')).toHaveCount(1);
+    await tarbo.send({ page: "appLoading", first: false, filesOrigin: "filesHub" });
+    // The picker's own listing runs meanwhile, with a generation of its own.
+    await tarbo.send({ page: "pickCategory", category: "photos", generation: 3, filesOrigin: "filesHub" });
+    await tarbo.send({
+      page: "pickerMediaRows",
+      generation: 3,
+      category: "photos",
+      rows: rowsOf("photo", 6),
+    });
+    await tarbo.send({ page: "filesSendReturn", source: "filesHub" });
+    await expect(page.locator("body")).toHaveAttribute("data-page", "filesHub");
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("[data-library-art]")]
+        .filter((slot) => slot.querySelector("img"))
+        .map((slot) => Number(slot.dataset.libraryArt)),
+    );
+    expect(shown).toContain(1);
+    await tarbo.clearCalls();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const far = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("[data-folder-count]")]
+        .filter((count) => count.getBoundingClientRect().top > 0)
+        .map((count) => Number(count.dataset.folderCount)),
+    );
+    expect(Math.min(...far)).toBeGreaterThan(100);
+    await expect.poll(() => askedIds(tarbo, "folderContents", 9)).toContain(far.at(-1));
+    await expect.poll(() => askedIds(tarbo, "pickerMediaThumbnails", 9)).toContain(239);
+    await expect(page.locator('[data-library-art="239"] img')).toHaveCount(1);
+    const asked = await askedIds(tarbo, "pickerMediaThumbnails", 9);
+    expect(asked.filter((id) => shown.includes(id))).toEqual([]);
+    expect(await askedIds(tarbo, "folderContents", 3)).toEqual([]);
+  });
+
+  test("a thumbnail shown before the list was parked is not asked for again after the return", async ({
+    tarbo,
+  }) => {
+    await tarbo.open({
+      events: [
+        english,
+        { page: "filesHub", generation: 9, category: "apk" },
+        { page: "pickerMediaRows", generation: 9, category: "apk", rows: rowsOf("apk", 6) },
+      ],
+    });
+    const { page } = tarbo;
+    await expect.poll(() => askedIds(tarbo, "pickerMediaThumbnails", 9)).toEqual([0, 1, 2]);
+    await tarbo.send({
+      page: "pickerMediaThumbs",
+      generation: 9,
+      rows: [0, 1, 2].map((id) => ({ id, icon: png })),
+      complete: true,
+    });
+    await expect(page.locator("[data-library-art] img")).toHaveCount(3);
+    await tarbo.send({ page: "appLoading", first: false, filesOrigin: "filesHub" });
+    await tarbo.clearCalls();
+    await tarbo.send({ page: "filesSendReturn", source: "filesHub" });
+    await expect(page.locator("[data-library-art] img")).toHaveCount(3);
+    await expect.poll(() => askedIds(tarbo, "pickerMediaThumbnails", 9)).toEqual([3, 4, 5]);
   });
 });
 

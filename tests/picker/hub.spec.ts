@@ -72,7 +72,7 @@ test.describe("the files hub's library screen", () => {
 
   test("APK files show the package tabs with APK files current", async ({ tarbo }) => {
     await tarbo.open({ events: [english, { page: "filesHub", generation: 1, category: "apk" }] });
-    const tabs = tarbo.page.getByRole("navigation", { name: "App categories" }).getByRole("button");
+    const tabs = tarbo.page.getByRole("navigation", { name: "App sources" }).getByRole("button");
     await expect(tabs).toHaveText(["Installed", "APK files"]);
     await expect(tabs.nth(1)).toHaveAttribute("aria-current", "page");
     await expect(tabs.nth(0)).not.toHaveAttribute("aria-current", "page");

@@ -452,7 +452,7 @@ test.describe("the package tabs of the files hub", () => {
   }) => {
     await tarbo.open({ events: [english, { page: "filesHub", generation: 3, category: "apk" }] });
     await tarbo.clearCalls();
-    const tabs = tarbo.page.getByRole("navigation", { name: "App categories" });
+    const tabs = tarbo.page.getByRole("navigation", { name: "App sources" });
     await tabs.getByRole("button", { name: "APK files" }).click();
     expect(await tarbo.calls()).toEqual([]);
     await tabs.getByRole("button", { name: "Installed" }).click();

@@ -47,6 +47,6 @@ function lengthen(value: unknown, inName: boolean): { value: unknown; changed: b
 export function longNamesVariant(fixture: ScreenFixture): ScreenFixture | undefined {
   const made = lengthen(fixture.events, false);
   return made.changed
-    ? { name: `${fixture.name}-long-names`, events: made.value as readonly AnyPageEvent[] }
+    ? { ...fixture, name: `${fixture.name}-long-names`, events: made.value as readonly AnyPageEvent[] }
     : undefined;
 }

@@ -188,6 +188,21 @@ export function watchLibraryArt(
   scheduleLibraryArt();
 }
 
+/**
+ * Watches the slots of rows put back on screen with their listing: a slot that shows a thumbnail
+ * keeps it and is not asked for again, the others are asked for as they come near the view.
+ */
+export function resumeLibraryArt(life: ScreenLife, pages: readonly HTMLElement[]): void {
+  for (const page of pages)
+    for (const slot of page.querySelectorAll<HTMLElement>(artSlots)) {
+      const id = slotId(slot);
+      const picture = slot.firstElementChild;
+      if (id !== undefined && picture instanceof HTMLImageElement)
+        libraryArt.libraryArtCache.set(id, picture);
+    }
+  watchLibraryArt(life, pages, false);
+}
+
 /** At most one flush per frame, and none while a request is in flight. */
 function scheduleLibraryArt(): void {
   const life = libraryArt.life;

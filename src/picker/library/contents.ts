@@ -33,6 +33,11 @@ const libraryPlace: { place: RowPlace; filter: string } = {
   filter: "all",
 };
 
+/** The listing's place as it stands, for a screen parked with it. */
+export const currentPlace = (): { readonly place: RowPlace; readonly filter: string } => ({
+  ...libraryPlace,
+});
+
 /** A screen opens its listing's place: the rows events that follow draw there. */
 export function openPlace(place: RowPlace, filter: string): void {
   libraryPlace.place = place;
@@ -163,12 +168,13 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   }
   // The pages drawn inside this event are watched once at its end, as one list.
   let eventPages: HTMLElement[] | undefined = [];
+  let drawnRows = drawnBefore;
   const frames = rowFrames({
     draw(given) {
       if (!rows.isConnected) return;
       const pages = appendRowPages(
         rows,
-        given.map((row) => libraryRow(row, place)),
+        given.map((row) => libraryRow(row, place, drawnRows++)),
       );
       followHubRows(place, pages);
       if (eventPages) eventPages.push(...pages);

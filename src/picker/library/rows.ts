@@ -181,10 +181,11 @@ function quietMediaCard(row: LibraryRowData): string {
   return select + peek;
 }
 
-function hubMediaRow(row: LibraryRowData, place: RowPlace): string {
+function hubMediaRow(row: LibraryRowData, place: RowPlace, at: number): string {
   const tile = tiledCategory(place.category);
+  // A row with an options sheet is named by its place in the list, never by the host's texts.
   const gallery = tile
-    ? ` data-gallery-row data-gallery-share="${row.galleryShare}" data-gallery-delete="${row.galleryDelete}" data-file-name="${shown(row)}"`
+    ? ` id="library-row-${at}" data-gallery-row data-gallery-share="${row.galleryShare}" data-gallery-delete="${row.galleryDelete}" data-file-name="${shown(row)}"`
     : "";
   const play = row.kind === "photo" ? "" : playMark();
   const words = tile && row.kind === "photo" ? "" : rowText(row, sizeText(row));
@@ -240,7 +241,7 @@ function plainRow(row: LibraryRowData, place: RowPlace): string {
   return select + install;
 }
 
-function rowContent(row: LibraryRowData, form: RowForm, place: RowPlace): string {
+function rowContent(row: LibraryRowData, form: RowForm, place: RowPlace, at: number): string {
   switch (form) {
     case "folder":
       return folderRow(row, place);
@@ -256,7 +257,7 @@ function rowContent(row: LibraryRowData, form: RowForm, place: RowPlace): string
     case "quietMedia":
       return quietMediaCard(row);
     case "hubMedia":
-      return hubMediaRow(row, place);
+      return hubMediaRow(row, place, at);
     case "install":
       return installRow(row);
     case "document":
@@ -269,9 +270,9 @@ function rowContent(row: LibraryRowData, form: RowForm, place: RowPlace): string
 }
 
 /** One row: a list item carrying its form and kind, and the selected flag where it selects. */
-export function libraryRow(row: LibraryRowData, place: RowPlace): string {
+export function libraryRow(row: LibraryRowData, place: RowPlace, at: number): string {
   const form = rowForm(row, place);
   const selects = form === "preview" ? ` data-selected="${row.selected}"` : "";
   const fresh = form === "download" && row.fresh ? " data-fresh" : "";
-  return `<div class="library-row" role="listitem" data-form="${form}" data-kind="${row.kind}"${selects}${fresh}>${rowContent(row, form, place)}</div>`;
+  return `<div class="library-row" role="listitem" data-form="${form}" data-kind="${row.kind}"${selects}${fresh}>${rowContent(row, form, place, at)}</div>`;
 }

@@ -33,3 +33,13 @@ export function setListing(generation: number, category: string): void {
 export function countRows(added: number, replaced: boolean): void {
   libraryView.libraryLength = (replaced ? 0 : libraryView.libraryLength) + added;
 }
+
+/** The listing as it stands, for a screen parked with its rows. */
+export const heldListing = (): Readonly<LibraryView> => ({ ...libraryView });
+
+/** A parked screen's listing comes back whole: its rows are on screen again. */
+export function takeBackListing(held: Readonly<LibraryView>): void {
+  libraryView.libraryGeneration = held.libraryGeneration;
+  libraryView.libraryCategory = held.libraryCategory;
+  libraryView.libraryLength = held.libraryLength;
+}
