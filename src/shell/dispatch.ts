@@ -12,6 +12,7 @@ import { setHeader } from "./header";
 import { callHost } from "./host";
 import { waitsForLaterCode } from "./later-code";
 import { awaitedTabVerdict, isPartialUpdate, partialApplies, routeTab } from "./page-table";
+import { parkedSource } from "./parked-source";
 import type { ComposedPage, ScreenLife, SwitchContext, SwitchSteps } from "./subsystem";
 
 const appIconScreens = new Set(["appPicker", "filesApps"]);
@@ -119,7 +120,10 @@ export function returnToScreen(name: string, paged: boolean, putBack: (screen: H
 function switchScreen(event: PageEvent): void {
   const steps = page.steps;
   const parkScreen = steps.parkScreen;
+  const parkedBefore = parkedSource();
   if (parkScreen) guarded(() => parkScreen(event, current));
+  // A parked files hub that will not come back takes the gallery's swipe state with it.
+  if (parkedBefore === "filesHub" && parkedSource() === undefined) step("resetGallerySwipe");
   if (!passesAwaitedTab(steps, event)) return;
 
   life.untilNextScreen.dispose();
@@ -160,7 +164,9 @@ function switchScreen(event: PageEvent): void {
     guarded(() => render(event, context));
     if (focused !== undefined && focusLost()) giveFocusBack(focused);
   }
-  if (changed && previous === "filesHub" && current !== "filesHub") step("resetGallerySwipe");
+  // A files hub set aside for the send road keeps it, for the return.
+  if (changed && previous === "filesHub" && current !== "filesHub" && parkedSource() !== "filesHub")
+    step("resetGallerySwipe");
   if (receiveWaits.has(current)) step("clearReceiverModes");
 
   step("refreshShelf");

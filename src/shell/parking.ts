@@ -2,6 +2,7 @@
 // with where the focus and the scroll stood and the header's back button, and come back without a
 // new render when the send flow returns to it. What else the screen keeps, its owner says.
 import { pagedSend, returnToScreen } from "./dispatch";
+import { setParkedSource } from "./parked-source";
 import type { ScreenLife } from "./subsystem";
 import { textFor } from "./text";
 
@@ -29,7 +30,7 @@ interface ParkedScreen {
 /** The one parked screen; this module is its owner. */
 let parkedFiles: ParkedScreen | undefined;
 
-export const parkedSource = (): string | undefined => parkedFiles?.source;
+export { parkedSource } from "./parked-source";
 
 /** Sets the screen that shows aside; the next render detaches its nodes without destroying them. */
 export function parkScreen(source: string, keep: ParkedKeep): boolean {
@@ -48,6 +49,7 @@ export function parkScreen(source: string, keep: ParkedKeep): boolean {
     homeLabel: home?.getAttribute("aria-label") ?? null,
     keep,
   };
+  setParkedSource(source);
   return true;
 }
 
@@ -55,6 +57,7 @@ export function parkScreen(source: string, keep: ParkedKeep): boolean {
 export function dropParkedScreen(): void {
   const parked = parkedFiles;
   parkedFiles = undefined;
+  setParkedSource(undefined);
   parked?.keep.drop();
 }
 
@@ -74,6 +77,7 @@ export function restoreParkedScreen(source: unknown, life: ScreenLife): boolean 
   const parked = parkedFiles;
   if (!parked || parked.source !== source) return false;
   parkedFiles = undefined;
+  setParkedSource(undefined);
   returnToScreen(parked.source, parked.paged, (screen) => {
     restoreHeader(parked);
     screen.replaceChildren(...parked.nodes);
