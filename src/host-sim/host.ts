@@ -87,8 +87,10 @@ export class SimHost {
       due: performance.now() + delay,
       seq: this.#sent++,
       deliver: () => {
-        // A partial update leaves the screen the host believes is showing.
+        // A partial update leaves the screen the host believes is showing, except the one that puts
+        // a parked files screen back.
         if (!isPartialUpdate(page)) this.screen = page;
+        else if (page === "filesSendReturn") this.screen = String((fields as { source?: unknown }).source);
         this.#followSheet(page, fields);
         window.tarboEvent?.({ page, ...fields });
       },
