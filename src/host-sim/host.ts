@@ -87,10 +87,8 @@ export class SimHost {
       due: performance.now() + delay,
       seq: this.#sent++,
       deliver: () => {
-        // A partial update leaves the screen the host believes is showing, except the one that puts
-        // a parked files screen back.
+        // A partial update leaves the screen the host believes is showing.
         if (!isPartialUpdate(page)) this.screen = page;
-        else if (page === "filesSendReturn") this.screen = String((fields as { source?: unknown }).source);
         this.#followSheet(page, fields);
         window.tarboEvent?.({ page, ...fields });
       },
