@@ -182,10 +182,15 @@ export function simulateSend(
 
   // The panel.
   const group = "Sending";
-  host.addControl(group, "Choose a device", () => showChooser());
-  host.addControl(group, "Chooser for a saved phone", () =>
-    showChooser(t("هاتف سارة", "Sara's phone"), true),
-  );
+  // The panel's chooser sends the picker's draft, as one opened from the picker does.
+  host.addControl(group, "Choose a device", () => {
+    chooseForSend(undefined);
+    showChooser();
+  });
+  host.addControl(group, "Chooser for a saved phone", () => {
+    chooseForSend(undefined);
+    showChooser(t("هاتف سارة", "Sara's phone"), true);
+  });
   host.addControl(group, "Search finds nothing", () => {
     if (host.screen === "compose") search([], 0);
   });
