@@ -7,7 +7,7 @@ import type { Int, Long, Screen } from "./common";
 
 /** A storage volume of the phone. */
 export interface StorageVolume {
-  id: number;
+  id: Int;
   name: string;
   /** The phone's internal storage. */
   primary?: boolean;
@@ -32,13 +32,13 @@ export interface SavedEntry {
 
 /** A thumbnail of a list row: the slot number the page asked for, and its artwork. */
 export interface ListThumb {
-  id: number;
+  id: Int;
   icon: string;
 }
 
 /** An installed app of the apps view. */
 export interface InstalledApp {
-  id: number;
+  id: Int;
   name: string;
   /** The package size, already written. */
   size?: string;
@@ -53,7 +53,7 @@ export interface InstalledApp {
 /** A file the clean-up lists. */
 export interface CleanupRow {
   /** The row's number; a number already listed, or not a whole number, is skipped. */
-  id: number;
+  id: Int;
   name: string;
   /** The size as the host writes it. */
   size?: string;
@@ -68,12 +68,12 @@ export interface CleanupRow {
 
 /** A location the user linked, listed by the clean-up. */
 export interface LinkedLocation {
-  id: number;
+  id: Int;
   /** A path whose parts are separated by "/". */
   name: string;
   external?: boolean;
   /** How many files; negative or missing: unknown. */
-  count?: number;
+  count?: Int;
   /** The count is a lower bound. */
   partial?: boolean;
   size?: string;
@@ -82,22 +82,22 @@ export interface LinkedLocation {
 
 /** A shared folder of the volume the clean-up browses. */
 export interface SharedFolder {
-  id: number;
+  id: Int;
   name: string;
 }
 
 export interface FilesEvents {
   /** The installed apps; `pending` while the list is still being gathered. */
-  filesApps: Screen<{ generation?: number; pending?: boolean; apps?: InstalledApp[] }>;
+  filesApps: Screen<{ generation?: Int; pending?: boolean; apps?: InstalledApp[] }>;
   /** The host is working on the apps selection of the generation. */
-  filesAppsBusy: { generation: number; busy: boolean };
+  filesAppsBusy: { generation: Int; busy: boolean };
   /** Closes the file options sheet; the focus goes back to its row. */
   fileOptionsClose: Record<never, never>;
   /** The send flow started from the files screen `source` came back to it. */
   filesSendReturn: { source: string };
   /** The clean-up: the review of large files, the received files, or a category or volume's files. */
   receivedCleanup: Screen<{
-    generation?: number;
+    generation?: Int;
     /** The category browsed ("photos", "videos", "music", "documents", "apk", "downloads", ...). */
     library?: string;
     largest?: boolean;
@@ -111,7 +111,7 @@ export interface FilesEvents {
   }>;
   /** A batch of the clean-up listing of `generation`, with the host's progress and limits. */
   cleanupRows: {
-    generation: number;
+    generation: Int;
     loading?: boolean;
     deleting?: boolean;
     sharing?: boolean;
@@ -127,17 +127,17 @@ export interface FilesEvents {
     rows?: CleanupRow[];
   };
   /** The clean-up list starts again empty for the new generation. */
-  cleanupReset: { generation: number };
+  cleanupReset: { generation: Int };
   /** Accepted and ignored. */
   cleanupScanPreview: Record<never, never>;
   historyLoading: Screen;
-  history: Screen<{ files?: SavedEntry[]; generation?: number }>;
+  history: Screen<{ files?: SavedEntry[]; generation?: Int }>;
   /** Thumbnails for the list on `source`, of the list-art generation asked with. */
-  listThumbs: { source: string; generation: number; rows: ListThumb[]; complete?: boolean };
+  listThumbs: { source: string; generation: Int; rows: ListThumb[]; complete?: boolean };
   /** Rows the host removed from the selection's list: hidden and forgotten. */
-  filesBulkRemoved: { route: string; generation: number; ids: number[] };
+  filesBulkRemoved: { route: string; generation: Int; ids: Int[] };
   /** The host is checking the list's selection: every dock button waits. */
-  filesListSelectionBusy: { route: string; generation: number; busy: boolean };
+  filesListSelectionBusy: { route: string; generation: Int; busy: boolean };
   filesDash: Screen<{ volumes?: StorageVolume[] }>;
   filesStorage: Screen<{ volumes?: StorageVolume[] }>;
   storageAccess: Screen<{ name?: string; canAsk?: boolean; send?: boolean }>;

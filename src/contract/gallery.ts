@@ -1,16 +1,16 @@
 // The gallery's part of the contract: the timeline's items and their states, the favourites, and
 // the thumbnail pipeline's numbered jobs with their answers.
-import type { Int } from "./common";
+import type { Int, Long } from "./common";
 
 /** One item of the gallery timeline, as the host lists it. */
 export interface GalleryItem {
   /** The item's number; every request about it sends it. */
-  id: number;
+  id: Int;
   /** "photo"; anything else shows as a video. */
   kind?: string;
   name?: string;
   /** Milliseconds since the epoch; 0 or missing: unknown. */
-  date?: number;
+  date?: Long;
   /** Order among items of the same date; the id when missing. */
   mediaOrder?: string | number;
   album?: string;
@@ -36,28 +36,28 @@ export interface GalleryListState {
 }
 
 export interface GalleryEvents {
-  galleryArtTile: { generation: number; request: number; id: number; icon?: string };
-  galleryArtDone: { generation: number; request: number };
+  galleryArtTile: { generation: Int; request: Int; id: Int; icon?: string };
+  galleryArtDone: { generation: Int; request: Int };
   galleryFeaturedRows: {
-    generation: number;
+    generation: Int;
     rows?: GalleryItem[];
     pending?: boolean;
     done?: boolean;
     unavailable?: boolean;
   };
   galleryItemState: {
-    generation: number;
-    id: number;
+    generation: Int;
+    id: Int;
     favorite?: boolean;
     hidden?: boolean;
     hasHidden?: boolean;
   };
-  galleryItemRemoved: { generation: number; id: number };
-  galleryItemsRemoved: { generation: number; ids?: number[] };
+  galleryItemRemoved: { generation: Int; id: Int };
+  galleryItemsRemoved: { generation: Int; ids?: Int[] };
   /** The host is checking or acting on the gallery's selection: its bar waits. */
-  galleryBusy: { generation: number; busy?: boolean };
+  galleryBusy: { generation: Int; busy?: boolean };
   /** The gallery's selection of the generation ends. */
-  studioSelectionClose: { generation: number };
+  studioSelectionClose: { generation: Int };
 }
 
 export interface GalleryOperations {

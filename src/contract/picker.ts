@@ -8,7 +8,7 @@ import type { GalleryItem, GalleryListState } from "./gallery";
 /** One row of a library listing. */
 export interface LibraryRow {
   /** The row's number in this listing; every request about the row sends it. */
-  id: number;
+  id: Int;
   /** A kind of the file-kind table, or "folder". */
   kind?: string;
   name?: string;
@@ -35,7 +35,7 @@ export interface DraftFile {
   /** A PNG or WebP data URI. */
   icon?: string;
   /** The entry's index in the host's draft. */
-  draftIndex?: number;
+  draftIndex?: Int;
 }
 
 /** What the host reports of the page's access to the files listed; every library event may carry it. */
@@ -49,7 +49,7 @@ export interface LibraryAccess {
   /** A folder the user chose is listed. */
   folder?: boolean;
   /** The depth of that folder below the chosen one. */
-  depth?: number;
+  depth?: Int;
   /** The folder path inside a storage volume, from its root to the folder shown. */
   storageCrumbs?: string[];
   /** "all" in a volume: broader access to the shared folders can be asked for. */
@@ -58,8 +58,8 @@ export interface LibraryAccess {
 
 /** The counts of one folder row's contents. */
 export interface FolderCount {
-  id: number;
-  counts?: { video?: number; photo?: number; apk?: number; audio?: number; file?: number; folder?: number };
+  id: Int;
+  counts?: { video?: Int; photo?: Int; apk?: Int; audio?: Int; file?: Int; folder?: Int };
   unavailable?: boolean;
   limited?: boolean;
 }
@@ -67,7 +67,7 @@ export interface FolderCount {
 /** One installed app of the app picker. */
 export interface PickerApp {
   /** The app's number in this listing; every request about the app sends it. */
-  id: number;
+  id: Int;
   name?: string;
   /** Already formatted by the host. */
   size?: string;
@@ -80,38 +80,38 @@ export interface PickerApp {
 }
 
 export interface PickerEvents {
-  appLoading: Screen<{ first?: boolean; addMode?: boolean; count?: number }>;
+  appLoading: Screen<{ first?: boolean; addMode?: boolean; count?: Int }>;
   appPicker: Screen<{
     apps?: PickerApp[];
     /** The picker is the Apps tab of the send flow: tabs in its head, each change reported. */
     first?: boolean;
     addMode?: boolean;
     /** Files already selected in other categories. */
-    countOther?: number;
+    countOther?: Int;
     /** How many apps may be checked; none when absent. */
-    slots?: number;
+    slots?: Int;
     /** The listing's generation, for icons and selection answers. */
-    generation?: number;
+    generation?: Int;
     /** The host could read the installed apps: decides the empty text. */
     loaded?: boolean;
   }>;
-  appSelectionRejected: { generation: number; id: number; request?: number };
+  appSelectionRejected: { generation: Int; id: Int; request?: Int };
   appIcons: {
-    icons?: { id: number; icon?: string }[];
+    icons?: { id: Int; icon?: string }[];
     /** The screen the icons were asked for; absent means the app picker. */
     source?: string;
-    generation?: number;
+    generation?: Int;
   };
   pickCategory: Screen<
     LibraryAccess & {
       /** "photos", "videos", "music", "all" or "apk". */
       category?: string;
-      generation?: number;
+      generation?: Int;
       addMode?: boolean;
       pending?: boolean;
-      count?: number;
+      count?: Int;
       files?: DraftFile[];
-      queuedOffset?: number;
+      queuedOffset?: Int;
       viewingStorage?: boolean;
       volumes?: StorageVolume[];
       fullVolume?: boolean;
@@ -119,7 +119,7 @@ export interface PickerEvents {
   >;
   filesHub: Screen<
     LibraryAccess & {
-      generation?: number;
+      generation?: Int;
       /** "received", "downloads", "apk", "photos", "videos", "music", "documents" or "all". */
       category?: string;
       pending?: boolean;
@@ -130,14 +130,14 @@ export interface PickerEvents {
       /** false: the gallery's items may not be deleted here. */
       galleryDelete?: boolean;
       /** The serial of the gallery's page move this screen answers. */
-      studioRequest?: number;
+      studioRequest?: Int;
       /** The host continued its earlier listing: a page kept from before may show again. */
       studioRestored?: boolean;
     }
   >;
   pickerMediaRows: LibraryAccess &
     GalleryListState & {
-      generation: number;
+      generation: Int;
       category: string;
       /** Gallery items on the timeline. */
       rows?: (LibraryRow | GalleryItem)[];
@@ -153,29 +153,29 @@ export interface PickerEvents {
       /** The name of the folder listed. */
       folderName?: string;
       /** Picker: selected files in the send draft. */
-      count?: number;
+      count?: Int;
     };
   pickerMediaThumbs: {
-    generation: number;
-    rows?: { id: number; icon?: string }[];
+    generation: Int;
+    rows?: { id: Int; icon?: string }[];
     /** The request's answer is complete: the next request may go. */
     complete?: boolean;
   };
   pickerMediaSelection: {
-    generation: number;
-    id: number;
-    request?: number;
+    generation: Int;
+    id: Int;
+    request?: Int;
     selected?: boolean;
-    count?: number;
+    count?: Int;
     files?: DraftFile[];
-    queuedOffset?: number;
+    queuedOffset?: Int;
     /** The selection limit is reached. */
     limited?: boolean;
   };
-  pickerDraftPage: { generation: number; files?: DraftFile[]; count?: number; queuedOffset?: number };
+  pickerDraftPage: { generation: Int; files?: DraftFile[]; count?: Int; queuedOffset?: Int };
   /** The host prepares the selection (busy) or is done; the count is the draft's. */
-  pickerPrep: { busy?: boolean; count?: number };
-  folderContents: { generation: number; rows?: FolderCount[] };
+  pickerPrep: { busy?: boolean; count?: Int };
+  folderContents: { generation: Int; rows?: FolderCount[] };
 }
 
 export interface PickerOperations {

@@ -25,9 +25,9 @@ export interface ReceiveEvents {
   review: Screen<{
     files?: OfferedFile[];
     /** Non-zero when the offer is paged. */
-    manifestBatch?: number;
-    manifestCount?: number;
-    manifestPageSize?: number;
+    manifestBatch?: Int;
+    manifestCount?: Int;
+    manifestPageSize?: Int;
     /** The offer's total size, already formatted. */
     total?: string;
     peer?: PeerCard;
@@ -36,7 +36,7 @@ export interface ReceiveEvents {
     /** Six Latin digits for a two-way pairing. */
     comparison?: string;
   }>;
-  manifestReviewPage: { batch: number; start: number; files: OfferedFile[] };
+  manifestReviewPage: { batch: Int; start: Int; files: OfferedFile[] };
   receiveIntro: Screen<{ expired?: boolean; wifiConnected?: boolean }>;
   wifiGuideStatus: { connected?: boolean };
   notifyPref: { enabled?: boolean; denied?: boolean };

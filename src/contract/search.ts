@@ -5,7 +5,7 @@ import type { Int, Screen } from "./common";
 
 /** A search result; the device search reads `selected` and `reason`, the file search `manage` and `delete`. */
 export interface SearchResultRow {
-  id: number;
+  id: Int;
   /** A kind of the file-kind table; another counts as "file". */
   kind: string;
   name: string;
@@ -24,16 +24,16 @@ export interface SearchResultRow {
 }
 
 export interface SearchEvents {
-  deviceSearch: Screen<{ seq?: number; query?: string; count?: number; addMode?: boolean }>;
-  filesSearch: Screen<{ seq?: number; query?: string }>;
+  deviceSearch: Screen<{ seq?: Int; query?: string; count?: Int; addMode?: boolean }>;
+  filesSearch: Screen<{ seq?: Int; query?: string }>;
   /** A page of results for query `seq`; the first replaces the list, later ones with `append` add to it. */
   deviceSearchResults: {
-    seq: number;
-    generation: number;
+    seq: Int;
+    generation: Int;
     rows: SearchResultRow[];
     append?: boolean;
     /** Device search: the send selection's count. */
-    count?: number;
+    count?: Int;
     /** More pages may come for this query. */
     scanning?: boolean;
     /** Only part of the phone could be searched. */
@@ -43,14 +43,14 @@ export interface SearchEvents {
   };
   /** The answer to a device-search toggle, numbered by the request it answers. */
   deviceSearchSelection: {
-    generation: number;
-    id: number;
-    request: number;
+    generation: Int;
+    id: Int;
+    request: Int;
     selected: boolean;
-    count?: number;
+    count?: Int;
   };
   /** The host is checking the file search's selection: the dock waits. */
-  searchFileBusy: { generation: number; busy: boolean };
+  searchFileBusy: { generation: Int; busy: boolean };
 }
 
 export interface SearchOperations {

@@ -1,6 +1,6 @@
 // The sending side's part of the contract: the device chooser with its discovery of saved phones,
 // the connection screens, the pairing check and the wait for the receiver's answer.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 import type { PeerCard } from "./receive";
 import type { SenderRow } from "./transfer";
 
@@ -31,22 +31,22 @@ export interface SendEvents {
   directDiscovery: { searching?: boolean };
   peer: Screen<{
     /** The preview's batch, handed back with its thumbnails. */
-    batch?: number;
+    batch?: Int;
     peer?: PeerCard;
     /** The first rows of the selection, ids 0 to 15. */
     senderFiles?: SenderRow[];
     /** Files in the whole selection. */
-    offerCount?: number;
+    offerCount?: Int;
     /** The remember switch shows. */
     remember?: boolean;
     /** The pairing is two-way. */
     mutual?: boolean;
   }>;
   waiting: Screen<{
-    batch?: number;
+    batch?: Int;
     peer?: PeerCard;
     senderFiles?: SenderRow[];
-    offerCount?: number;
+    offerCount?: Int;
     /** Six Latin digits for a two-way pairing; anything else keeps the block hidden. */
     comparison?: string;
   }>;

@@ -1,6 +1,6 @@
 // The settings side of the contract: the settings screen with its profile card, the saved phones
 // and the About sheet.
-import type { Screen } from "./common";
+import type { Int, Screen } from "./common";
 
 /** The profile as the host keeps it, and the state of its card. */
 export interface ProfileFields {
@@ -18,7 +18,7 @@ export interface ProfileFields {
 
 /** A phone remembered with both owners' consent. */
 export interface SavedPhone {
-  id: number;
+  id: Int;
   name?: string;
 }
 
@@ -40,7 +40,7 @@ export interface SettingsEvents {
   savedDevicesSettings: { state?: string; busy?: boolean; focus?: boolean };
   dismissAbout: Record<never, never>;
   savedPhonesLoading: Screen;
-  savedPhones: Screen<{ phones?: SavedPhone[]; generation?: number }>;
+  savedPhones: Screen<{ phones?: SavedPhone[]; generation?: Int }>;
   savedPhonesEmpty: Screen;
 }
 

@@ -6,12 +6,12 @@ import type { Int, Screen } from "./common";
  * A file's state during a transfer, one code for both directions: 0 queued, 1 moving, 2 being
  * skipped, 3 being saved, 4 done, 5 skipped.
  */
-export type FileState = number;
+export type FileState = Int;
 
 /** A file the sender sends: a row of the sender's list, on the transfer and the pairing screens. */
 export interface SenderRow {
   /** The row's id in its page, 0 to 15. */
-  id: number;
+  id: Int;
   name?: string;
   kind?: string;
   /** A PNG or WebP data URI. */
@@ -25,7 +25,7 @@ export interface SenderRow {
 
 /** A file of the receiver's page that has not arrived yet. */
 export interface ComingFile {
-  id: number;
+  id: Int;
   name?: string;
   kind?: string;
   state?: FileState;
@@ -33,7 +33,7 @@ export interface ComingFile {
 
 /** A file of the receiver's page that has arrived and can be opened. */
 export interface ReadyFile {
-  id: number;
+  id: Int;
   name?: string;
   kind?: string;
   /** A PNG or WebP data URI. */
@@ -44,9 +44,9 @@ export interface ReadyFile {
 /** The file moving now. */
 export interface CurrentFile {
   /** Its position, from 1; `number` - 1 is its row id in the page. */
-  number?: number;
+  number?: Int;
   /** What the position counts to, shown after "of". */
-  count?: number;
+  count?: Int;
   name?: string;
   kind?: string;
   percent?: number;
@@ -73,18 +73,18 @@ export interface TransferProgress {
   /** The host also shows the transfer in a system notification. */
   background?: boolean;
   /** The page batch of the rows in this record. */
-  batch?: number;
+  batch?: Int;
   currentFile?: CurrentFile;
   /** Sending: the sender rows of the page; receiving: the coming files of the page. */
   managedFiles?: (SenderRow | ComingFile)[];
   /** Receiving: the files of the page that have arrived. */
   readyFiles?: ReadyFile[];
   /** All files of the transfer. */
-  pagedTotal?: number;
+  pagedTotal?: Int;
   /** The position of the page's first file, from 0. */
-  pagedFrom?: number;
+  pagedFrom?: Int;
   /** The files on the page. */
-  pagedCount?: number;
+  pagedCount?: Int;
 }
 
 /** A saved file of the result, previewed by its index in the list. */
@@ -99,27 +99,27 @@ export interface PreviewFile {
 export interface TransferEvents {
   transfer: Screen<TransferProgress>;
   transferActivePage: {
-    batch: number;
+    batch: Int;
     sending?: boolean;
     /** Sending: sender rows; receiving: coming files. */
     rows?: (SenderRow | ComingFile)[];
     readyFiles?: ReadyFile[];
     currentFile?: CurrentFile;
-    pagedTotal?: number;
-    pagedFrom?: number;
-    pagedCount?: number;
+    pagedTotal?: Int;
+    pagedFrom?: Int;
+    pagedCount?: Int;
   };
-  transferFileControls: { sending?: boolean; batch: number; rows?: (SenderRow | ComingFile)[] };
+  transferFileControls: { sending?: boolean; batch: Int; rows?: (SenderRow | ComingFile)[] };
   senderFileState: {
-    batch: number;
-    id: number;
+    batch: Int;
+    id: Int;
     state?: FileState;
     moved?: string;
     percent?: number;
   };
-  senderFileArt: { batch: number; id: number; icon: string };
-  transferCurrentFile: { batch: number; currentFile?: CurrentFile };
-  transferFileReady: { batch: number; row: ReadyFile };
+  senderFileArt: { batch: Int; id: Int; icon: string };
+  transferCurrentFile: { batch: Int; currentFile?: CurrentFile };
+  transferFileReady: { batch: Int; row: ReadyFile };
   transferShelfProgress: TransferProgress;
   transferShelfResult: { ok?: boolean; title?: string };
   transferShelfClear: Record<never, never>;
@@ -136,11 +136,11 @@ export interface TransferEvents {
     /** The suggested way to retry: "hotspot", "saved", "wifi", "scan", "receive", "review", "storage". */
     recovery?: string;
   }>;
-  receivedPreviews: { generation: number; files: PreviewFile[] };
-  receiptPreviewArt: { index: number; icon: string };
+  receivedPreviews: { generation: Int; files: PreviewFile[] };
+  receiptPreviewArt: { index: Int; icon: string };
   resultRecovery: { recovery?: string };
   confirmation: {
-    id: number;
+    id: Int;
     /** A paired kind ("stop-transfer", "delete-personal", ...), "danger", "permission" or any other. */
     kind?: string;
     title?: string;
@@ -151,7 +151,7 @@ export interface TransferEvents {
   };
   confirmationClose: Record<never, never>;
   installReview: {
-    id: number;
+    id: Int;
     bundle?: boolean;
     name?: string;
     duringTransfer?: boolean;

@@ -3,7 +3,7 @@
 // deletes of one file or many that ask through the confirmation sheet and then leave the phone.
 import type { PageEvents } from "../contract";
 import type { CleanupRow } from "../contract/files";
-import { type CountForms, counted, type HostLanguage, sizeText } from "./format";
+import { type CountForms, counted, deleteForms, type HostLanguage, sizeText } from "./format";
 import type { SimHost } from "./host";
 import {
   deleteFiles,
@@ -19,17 +19,6 @@ import {
 const batchSize = 40;
 const batchDelay = 180;
 const partSize = 200;
-
-const deleteForms = {
-  ar: {
-    one: "حذف هذا الملف؟",
-    two: "حذف الملفين؟",
-    few: "حذف # ملفات؟",
-    many: "حذف # ملفًا؟",
-    other: "حذف # ملف؟",
-  },
-  en: { one: "Delete this file?", other: "Delete # files?" },
-} as const satisfies Record<HostLanguage, CountForms>;
 
 const deletedForms = {
   ar: { one: "حُذف ملف واحد", two: "حُذف ملفان", few: "حُذفت # ملفات", many: "حُذف # ملفًا", other: "حُذف # ملف" },

@@ -110,6 +110,18 @@ export const ofFilesForms = {
   en: { one: "of # file", other: "of # files" },
 } as const satisfies Record<HostLanguage, CountForms>;
 
+/** The title of a sheet that asks before files leave the phone. */
+export const deleteForms = {
+  ar: {
+    one: "حذف هذا الملف؟",
+    two: "حذف الملفين؟",
+    few: "حذف # ملفات؟",
+    many: "حذف # ملفًا؟",
+    other: "حذف # ملف؟",
+  },
+  en: { one: "Delete this file?", other: "Delete # files?" },
+} as const satisfies Record<HostLanguage, CountForms>;
+
 export const deleteReceivedForms = {
   ar: {
     one: "حذف هذا الملف المستلم؟",

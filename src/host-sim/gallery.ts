@@ -1,8 +1,11 @@
 // The simulated host's gallery: 20,000 photos and videos over three years, with favourites, hidden
 // items and a dozen albums, listed as the files hub's timeline in batches, and thumbnails drawn on
-// request at the size asked after a phone-like delay, now and then never answered.
+// request at the size asked after a phone-like delay, now and then never answered. The files hub's
+// Photos & videos opens it when the panel says the phone lists its media as a gallery.
 import type { GalleryItem } from "../contract";
 import type { SimHost } from "./host";
+import type { IncomingFile } from "./phone";
+import type { SendRoad } from "./send-choice";
 import { gradientThumb } from "./thumbs";
 
 const albumNames: readonly (readonly [name: string, key: string])[] = [
@@ -76,7 +79,24 @@ interface Shown {
 
 let generation = 9000;
 
-export function simulateGallery(host: SimHost): void {
+/** The files hub's Photos & videos opens the gallery timeline rather than a list of photo files. */
+const mediaView = { gallery: false };
+
+export const photosOpenTheGallery = (): boolean => mediaView.gallery;
+
+/** A gallery item as the send road carries it: its size is the phone's, its picture its hue. */
+export function itemToSend(item: GalleryItem): IncomingFile {
+  const video = item.kind === "video";
+  const spread = ((item.id * 7919) % 1000) / 1000;
+  return {
+    name: item.name ?? "",
+    kind: video ? "video" : "photo",
+    bytes: Math.round(video ? 2e7 + spread * 1e8 : 1.5e6 + spread * 3e6),
+    hue: (item.id * 37) % 360,
+  };
+}
+
+export function simulateGallery(host: SimHost, road?: SendRoad): void {
   let shown: Shown | undefined;
   const random = seeded(7);
   const removed = new Set<number>();
@@ -144,7 +164,15 @@ export function simulateGallery(host: SimHost): void {
   host.onAct("galleryRetry", () => {
     if (shown && host.screen === "filesHub") sendBatch(shown);
   });
+  host.onAct("filePhotos", () => {
+    if (mediaView.gallery) open("photos")();
+  });
   simulateStudio(host, {
+    road,
+    items: (ids) => {
+      const wanted = new Set(ids);
+      return simGallery().filter((item) => wanted.has(item.id) && !removed.has(item.id));
+    },
     shown: () => shown,
     open: (category, studioRequest) =>
       open(category, { delay: 450, ...(studioRequest ? { studioRequest } : {}) })(),
@@ -153,15 +181,24 @@ export function simulateGallery(host: SimHost): void {
     },
   });
   host.addControl("Gallery", "Gallery: photos timeline", open("photos"));
+  host.addControl("Gallery", "Photos & videos opens the gallery", () => {
+    mediaView.gallery = true;
+  });
+  host.addControl("Gallery", "Photos & videos opens a file list", () => {
+    mediaView.gallery = false;
+  });
   host.addControl("Gallery", "Gallery: videos timeline", open("videos"));
 }
 
 // The studio: a move between the media categories lists the other one after a phone-like delay,
 // and the gallery's selection is checked, then sent, shared or deleted (deleted items leave the
-// timeline), each answered and logged in the panel.
+// timeline), each answered and logged in the panel; a send takes the items to the device chooser.
 
 interface StudioSide {
-  readonly shown: () => { readonly generation: number } | undefined;
+  readonly road: SendRoad | undefined;
+  /** The gallery's items of these numbers that the phone still has. */
+  readonly items: (ids: readonly number[]) => readonly GalleryItem[];
+  readonly shown: () => { readonly generation: number; readonly category: "photos" | "videos" } | undefined;
   readonly open: (category: "photos" | "videos", studioRequest?: number) => void;
   readonly remove: (ids: readonly number[]) => void;
 }
@@ -186,7 +223,19 @@ function simulateStudio(host: SimHost, side: StudioSide): void {
     } else host.send("studioSelectionClose", { generation: asked }, 500);
     host.send("galleryBusy", { generation: asked, busy: false }, 520);
   };
-  host.answer("sendStudioSelection", (asked, ids) => act(asked, idsOf(ids), false));
+  host.answer("sendStudioSelection", (asked, ids) => {
+    if (!side.road) {
+      act(asked, idsOf(ids), false);
+      return;
+    }
+    const listing = side.shown();
+    if (!onScreen(asked) || !listing) return;
+    // The page keeps no timeline aside while the send screens show: the way back lists it again.
+    side.road.sendChosen({
+      files: side.items(idsOf(ids)).map(itemToSend),
+      back: () => side.open(listing.category),
+    });
+  });
   host.answer("gallerySelectionAction", (asked, ids, remove) => act(asked, idsOf(ids), remove === true));
 
   const paged = new Map<number, { generation: number; remove: boolean; ids: number[] }>();

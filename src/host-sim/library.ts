@@ -4,6 +4,7 @@
 // refuses or grants in part. The files themselves are the phone state's.
 import type { DraftFile, FolderCount, LibraryRow, PageEvents } from "../contract";
 import { type HostLanguage, sizeText } from "./format";
+import { photosOpenTheGallery } from "./gallery";
 import type { SimHost } from "./host";
 import {
   fileById,
@@ -18,6 +19,7 @@ import {
   phoneFolders,
   receivedFiles,
 } from "./phone";
+import { chooseForSend, chosenSend } from "./send-choice";
 
 type Screen = "filesHub" | "pickCategory";
 type Access = "full" | "limited" | "partial";
@@ -402,7 +404,9 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
     (category: string, options: { folder?: number; filter?: string; chosen?: boolean } = {}) =>
     () =>
       open(host, "filesHub", category, options);
-  host.onAct("filePhotos", hub("photos"));
+  host.onAct("filePhotos", () => {
+    if (!photosOpenTheGallery()) hub("photos")();
+  });
   host.onAct("fileMusic", hub("music"));
   host.onAct("fileDocuments", hub("documents"));
   host.onAct("fileDownloads", hub("downloads"));
@@ -475,9 +479,14 @@ export function simulateLibrary(host: SimHost): { opensVolume: (volume: number) 
   });
   // The host prepares the draft; the send road then shows the device chooser.
   host.onAct("pickerNext", () => host.send("pickerPrep", { busy: true, count: draft.length }, 40));
-  host.onAct("deviceBack", () =>
-    open(host, "pickCategory", listing?.screen === "pickCategory" ? listing.category : "photos"),
-  );
+  // Back from the chooser returns where the files were chosen: the picker, or the screen they came from.
+  host.onAct("deviceBack", () => {
+    const chosen = chosenSend();
+    if (chosen) {
+      chooseForSend(undefined);
+      chosen.back();
+    } else open(host, "pickCategory", listing?.screen === "pickCategory" ? listing.category : "photos");
+  });
 
   host.answer("enterPickerFolder", (asked, id) => {
     const folder = listing?.generation === asked ? listing.folders.get(id) : undefined;

@@ -1,12 +1,21 @@
 // The simulated host's search screens: the picker's search buttons open the device search and the
 // files hub's opens the file search; each query searches the phone's files by name and answers in
 // pages after a phone's latency, which now and then lets an older query's answer arrive after a
-// newer one's. Results tick into the send draft, and each answer carries the request it answers.
+// newer one's. Results tick into the send draft, and each answer carries the request it answers;
+// a delete from the file search asks through the confirmation sheet, then leaves the phone.
 import type { SearchResultRow } from "../contract";
-import { sizeText } from "./format";
+import { counted, deleteForms, sizeText } from "./format";
 import type { SimHost } from "./host";
 import { draftFiles, setDraftFile } from "./library";
-import { fileById, filePicture, hasPicture, type PhoneFile, phoneFiles, phoneFolders } from "./phone";
+import {
+  deleteFiles,
+  fileById,
+  filePicture,
+  hasPicture,
+  type PhoneFile,
+  phoneFiles,
+  phoneFolders,
+} from "./phone";
 
 /** The most results a query lists; more make the answer limited. */
 const mostResults = 480;
@@ -115,6 +124,52 @@ function answerSelection(
   );
 }
 
+/** The delete sheets the file search opened, by their request number: the results and the files. */
+const deleteSheets = new Map<number, { readonly generation: number; readonly ids: readonly number[] }>();
+/** Request numbers of the file search's sheets, apart from the other flows' sheets. */
+let nextSheet = 31_000;
+
+/** Asks before deleting results of the file search shown; read-only files are not asked about. */
+function askDelete(host: SimHost, generation: number, ids: readonly number[]): void {
+  if (host.screen !== "filesSearch" || generation !== shown.generation) return;
+  const files = ids.flatMap((id) => {
+    const file = shown.ids.has(id) ? fileById(id) : undefined;
+    return file && !sealed(file) ? [file] : [];
+  });
+  if (files.length === 0) return;
+  const id = ++nextSheet;
+  deleteSheets.set(id, { generation, ids: files.map((file) => file.id) });
+  const ar = host.language === "ar";
+  host.send(
+    "confirmation",
+    {
+      id,
+      kind: "delete-personal",
+      title: counted(files.length, host.language, deleteForms),
+      detail: ar ? "لا يمكن التراجع عن الحذف." : "Deleting cannot be undone.",
+      positive: ar ? "حذف" : "Delete",
+      negative: ar ? "إلغاء" : "Cancel",
+      subject: files.map((file) => file.name).join(ar ? "، " : ", "),
+    },
+    60,
+  );
+}
+
+/** The answer to a delete sheet: the files leave the phone, and the results on screen lose their rows. */
+function answerDelete(host: SimHost, sheet: number, yes: boolean): void {
+  const asked = deleteSheets.get(sheet);
+  deleteSheets.delete(sheet);
+  if (!asked || !yes) return;
+  deleteFiles(asked.ids);
+  if (host.screen !== "filesSearch" || asked.generation !== shown.generation) return;
+  for (const id of asked.ids) shown.ids.delete(id);
+  host.send(
+    "filesBulkRemoved",
+    { route: "filesSearch", generation: asked.generation, ids: [...asked.ids] },
+    240,
+  );
+}
+
 export function simulateSearch(host: SimHost): void {
   let screens = 0;
   const openDevice = () =>
@@ -148,6 +203,11 @@ export function simulateSearch(host: SimHost): void {
     if (screen === "deviceSearch") review(generation, id);
   });
   const close = () => host.runAct("send");
+  host.answer("filesListSelection", (route, generation, ids, action) => {
+    if (route === "filesSearch" && action === "delete")
+      askDelete(host, generation, ids.split(",").filter(Boolean).map(Number));
+  });
+  host.answer("confirmationDecision", (sheet, yes) => answerDelete(host, sheet, yes === true));
   host.onAct("searchClose", close);
   host.onAct("searchNext", () => host.runAct("pickerNext"));
   host.onAct("searchMedia", () => host.runAct("pickerGrant"));

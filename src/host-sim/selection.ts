@@ -97,7 +97,9 @@ export function simulateSelection(host: SimHost): void {
 
   host.answer("studioSelecting", () => {});
   host.answer("filesListSelection", (route, listGeneration, ids, action) => {
-    if (action === "delete" && route !== "receivedCleanup") removed(route, listGeneration, idsOf(ids), 240);
+    // The clean-up and the file search ask first, through their own sheets.
+    if (action === "delete" && route !== "receivedCleanup" && route !== "filesSearch")
+      removed(route, listGeneration, idsOf(ids), 240);
   });
 
   const deletes = new Map<number, { route: string; generation: number; ids: number[] }>();

@@ -4,11 +4,14 @@
 // code through joining the hotspot; then the pairing check with the selection's preview, and the
 // wait, with the six digits when both phones are to be saved. The panel scans a code and gives the
 // receiver's answer: accept starts the sending transfer, decline goes back to the devices with a
-// notice, and a time-out ends on a failed result.
+// notice, and a time-out ends on a failed result. Files chosen on a files screen (the gallery's
+// selection) go the same road, and the chooser's back returns to that screen.
 import type { NearbyDevice } from "../contract/send";
 import type { SimHost } from "./host";
 import { draftFiles } from "./library";
 import { type PhoneLink, pairingNumber, readReceiveCode } from "./link";
+import type { IncomingFile } from "./phone";
+import { chooseForSend, chosenSend, type SendRoad } from "./send-choice";
 import type { TransferSim } from "./transfer";
 
 /** The screens of the road on which "cancel" is the send road's to answer. */
@@ -37,7 +40,7 @@ export function simulateSend(
   sending: TransferSim,
   link?: PhoneLink,
   name = (): string => "",
-): void {
+): SendRoad {
   const ar = (): boolean => host.language === "ar";
   const t = (arabic: string, english: string): string => (ar() ? arabic : english);
   const road = {
@@ -52,6 +55,8 @@ export function simulateSend(
     scanned: undefined as { readonly name: string; readonly key: string } | undefined,
   };
   const receiverName = (): string => road.scanned?.name || t("هاتف سارة", "Sara's phone");
+  /** What the road sends: the files chosen on a files screen, else the picker's draft. */
+  const sendSelection = (): readonly IncomingFile[] => chosenSend()?.files ?? draftFiles();
 
   function search(found: readonly NearbyDevice[], delay: number): void {
     const search = ++road.search;
@@ -87,7 +92,7 @@ export function simulateSend(
     road.remember = false;
     road.mutual = mutual;
     const batch = nextBatch++;
-    const { rows, art, count } = sending.offerSelection(draftFiles());
+    const { rows, art, count } = sending.offerSelection(sendSelection());
     const receiver = { name: receiverName() };
     host.send("peer", { batch, peer: receiver, senderFiles: rows, offerCount: count, remember, mutual }, 60);
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 200 + id * 40);
@@ -109,8 +114,12 @@ export function simulateSend(
 
   // From the pickers.
   // The pickers show their preparing mark first.
-  host.onAct("pickerNext", () => showChooser(undefined, false, 900));
-  host.answer("chooseApps", () => showChooser(undefined, false, 900));
+  const fromPicker = (): void => {
+    chooseForSend(undefined);
+    showChooser(undefined, false, 900);
+  };
+  host.onAct("pickerNext", fromPicker);
+  host.answer("chooseApps", fromPicker);
 
   // The chooser.
   host.onAct("refreshNearby", () => {
@@ -156,7 +165,7 @@ export function simulateSend(
   host.onAct("confirmPeer", () => {
     if (host.screen !== "peer") return;
     const batch = nextBatch++;
-    const { rows, art, count, files } = sending.offerSelection(draftFiles());
+    const { rows, art, count, files } = sending.offerSelection(sendSelection());
     const receiver = { name: receiverName() };
     host.send("waiting", { batch, peer: receiver, senderFiles: rows, offerCount: count, comparison: "" }, 80);
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 240 + id * 40);
@@ -167,16 +176,21 @@ export function simulateSend(
   });
   link?.on("answer", ({ accept }) => {
     if (host.screen !== "waiting") return;
-    if (accept) sending.sendOffered();
+    if (accept) accepted();
     else declined();
   });
 
   // The panel.
   const group = "Sending";
-  host.addControl(group, "Choose a device", () => showChooser());
-  host.addControl(group, "Chooser for a saved phone", () =>
-    showChooser(t("هاتف سارة", "Sara's phone"), true),
-  );
+  // The panel's chooser sends the picker's draft, as one opened from the picker does.
+  host.addControl(group, "Choose a device", () => {
+    chooseForSend(undefined);
+    showChooser();
+  });
+  host.addControl(group, "Chooser for a saved phone", () => {
+    chooseForSend(undefined);
+    showChooser(t("هاتف سارة", "Sara's phone"), true);
+  });
   host.addControl(group, "Search finds nothing", () => {
     if (host.screen === "compose") search([], 0);
   });
@@ -194,8 +208,13 @@ export function simulateSend(
     }, 1200);
   });
   host.addControl(group, "Receiver accepts", () => {
-    if (host.screen === "waiting") sending.sendOffered();
+    if (host.screen === "waiting") accepted();
   });
+  /** The receiver accepted: the files chosen are on their way, and the road's way back ends. */
+  function accepted(): void {
+    chooseForSend(undefined);
+    sending.sendOffered();
+  }
   host.addControl(group, "Receiver declines", () => {
     if (host.screen === "waiting") declined();
   });
@@ -219,6 +238,7 @@ export function simulateSend(
   }
   host.addControl(group, "Receiver does not answer", () => {
     if (host.screen !== "waiting") return;
+    chooseForSend(undefined);
     host.send("result", {
       ok: false,
       extra: "timeout",
@@ -230,4 +250,12 @@ export function simulateSend(
       recovery: "scan",
     });
   });
+
+  return {
+    sendChosen(given) {
+      if (given.files.length === 0) return;
+      chooseForSend(given);
+      showChooser(undefined, false, 300);
+    },
+  };
 }

@@ -26,6 +26,9 @@ const calls: readonly AnsweredCall[] = [
   { op: "act", args: ["copyPlainPairCode", ""] },
   { op: "act", args: ["receiverWifiSettings", ""] },
   { op: "act", args: ["hotspotStart", ""] },
+  { op: "searchQuery", args: ["beach ", 4003] },
+  { op: "searchItemSelection", args: [4503, 2, true, 77] },
+  { op: "searchQuery", args: ["  ", 4004] },
 ];
 const variants = Array.from({ length: 12 }, (_, variant) => variant);
 
@@ -59,6 +62,17 @@ describe("the host's answers to the page's calls", () => {
     ["the language chosen", calls[12]!, { page: "language", lang: "en", choice: "en" }],
     ["the switch as asked", calls[13]!, { page: "notifyPref", enabled: true, denied: false }],
     ["the theme chosen", calls[15]!, { page: "theme", light: false }],
+    [
+      "a search's first page with the query's number",
+      calls[19]!,
+      { page: "deviceSearchResults", seq: 4003, generation: 4503, append: false, scanning: false },
+    ],
+    [
+      "a search selection with the request's number",
+      calls[20]!,
+      { page: "deviceSearchSelection", generation: 4503, id: 2, selected: true, request: 77 },
+    ],
+    ["no results for a blank text", calls[21]!, { seq: 4004, rows: [], timedOut: false }],
   ];
   test.each(asked)("send, as asked, %s", (_, call, expected) => {
     expect(hostAnswer(call, 0)).toMatchObject(expected);
@@ -71,6 +85,24 @@ describe("the host's answers to the page's calls", () => {
     expect(counts.map((row) => row.id)).toEqual([1, 2, 8]);
     const files = hostAnswer(calls[0]!, 0)?.files as unknown[];
     expect(files).toHaveLength(20);
+  });
+
+  test("name a search's results after the text asked, and the selection answers its generation", () => {
+    const results = hostAnswer(calls[19]!, 0);
+    const rows = results?.rows as { id: number; name: string }[];
+    expect(rows).toHaveLength(6);
+    expect(rows.every((row) => row.name.startsWith("beach "))).toBe(true);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(6);
+    const selection = hostAnswer({ op: "searchItemSelection", args: [results?.generation, 1, false, 5] }, 0);
+    expect(selection).toMatchObject({ generation: results?.generation, id: 1, selected: false, request: 5 });
+  });
+
+  test("send a search for the query before one time in four, and a timed-out search with nothing found", () => {
+    expect(hostAnswer(calls[19]!, 1)?.seq).toBe(4002);
+    expect(hostAnswer(calls[20]!, 1)?.generation).toBe(4502);
+    expect(hostAnswer(calls[19]!, 2)).toMatchObject({ scanning: true });
+    expect(hostAnswer(calls[19]!, 2)?.rows).toHaveLength(1);
+    expect(hostAnswer(calls[19]!, 5)).toMatchObject({ rows: [], timedOut: true });
   });
 
   test("come one time in four for the list before, and one in three short or partial", () => {

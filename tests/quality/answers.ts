@@ -1,5 +1,5 @@
 // A host's plausible answers to the page's calls, for the hostile run: the page waits on some of
-// them (a review's next page, a list's thumbnails, a selection), and without one the controls that
+// them (a review's next page, a list's thumbnails, a selection, a search's results), and without one the controls that
 // follow are never reached. The run's seed picks the call and the variant, so a replay sends the
 // same answers; one answer may come late, twice, for a list that is gone, or never.
 
@@ -100,6 +100,46 @@ export function hostAnswer(call: AnsweredCall, variant: number): Record<string, 
           ...files(1, short ? 1 : 8).map((row, index) => ({ ...row, id: index + 1 })),
         ],
         more: short,
+      };
+    case "searchQuery": {
+      // Results named after the text asked; none for a blank text, and one time in six a search
+      // that timed out with nothing found.
+      const asked = String(first ?? "").trim();
+      const found = asked !== "" && variant % 6 !== 5;
+      const seq = number(second);
+      return {
+        page: "deviceSearchResults",
+        seq: seq + (variant % 4 === 1 ? -1 : 0),
+        generation: seq + 500,
+        rows: found
+          ? files(0, short ? 1 : 6).map((row, index) => ({
+              id: index + 1,
+              kind: row.kind,
+              name: `${asked.slice(0, 24)} ${row.name}`,
+              size: row.size,
+              icon,
+              selected: index === 0,
+              manage: true,
+              delete: index !== 2,
+              ...(index === 3 ? { reason: "sealed" } : {}),
+            }))
+          : [],
+        append: false,
+        count: variant % 5,
+        scanning: short,
+        limited: variant % 5 === 4,
+        timedOut: asked !== "" && !found,
+        unavailable: false,
+      };
+    }
+    case "searchItemSelection":
+      return {
+        page: "deviceSearchSelection",
+        generation: list(first),
+        id: number(second),
+        request: number(fourth),
+        selected: third === true,
+        count: (variant % 7) + 1,
       };
     case "reviewInstallInPicker":
       return { page: "installReview", id: number(third), name: "Tarbo.apk", bundle: variant % 2 === 1 };

@@ -36,6 +36,55 @@ const texts: readonly (readonly [string, string])[] = [
   ["markup", "</script><b>&amp;"],
 ];
 
+/**
+ * Fields of a few builders, by the builder's class and the field's name, and the Java type that
+ * takes the field: whole numbers of the contract as `int` or `long`, fractions as `double`.
+ */
+const fieldTypes: readonly (readonly [builder: string, field: string, javaType: string])[] = [
+  ["PageEvents$SenderFileState", "batch", "int"],
+  ["PageEvents$SenderFileState", "id", "int"],
+  ["PageEvents$SenderFileState", "state", "int"],
+  ["PageEvents$SenderFileState", "percent", "double"],
+  ["PageEvents$DeviceSearchResults", "seq", "int"],
+  ["PageEvents$DeviceSearchResults", "generation", "int"],
+  ["PageEvents$DeviceSearchSelection", "request", "int"],
+  ["PageEvents$Transfer", "pagedTotal", "int"],
+  ["PageEvents$Transfer", "percent", "double"],
+  ["PageEvents$Review", "manifestCount", "int"],
+  ["PageEvents$Receiver", "seconds", "double"],
+  ["PageEvents$Confirmation", "id", "int"],
+  ["PageEvents$GalleryArtTile", "request", "int"],
+  ["PageTypes$GalleryItem", "id", "int"],
+  ["PageTypes$GalleryItem", "date", "long"],
+  ["PageTypes$CleanupRow", "bytes", "long"],
+  ["PageTypes$CurrentFile", "number", "int"],
+];
+
+/** Prints, for each field of the table, the Java type of the builder's parameter of that name. */
+const shapesSource = `package app.tarbo.contract;
+
+import java.lang.reflect.Constructor;
+import java.lang.reflect.Method;
+import java.lang.reflect.Parameter;
+
+public final class Shapes {
+  public static void main(String[] args) throws Exception {
+    for (int at = 0; at + 1 < args.length; at += 2) {
+      Class<?> builder = Class.forName("app.tarbo.contract." + args[at]);
+      String field = args[at + 1];
+      String found = "none";
+      for (Constructor<?> made : builder.getConstructors())
+        for (Parameter given : made.getParameters())
+          if (given.getName().equals(field)) found = given.getType().getName();
+      for (Method setter : builder.getMethods())
+        if (setter.getName().equals(field) && setter.getParameterCount() == 1)
+          found = setter.getParameterTypes()[0].getName();
+      System.out.println(found);
+    }
+  }
+}
+`;
+
 const numbers: readonly (readonly [string, number, unknown])[] = [
   ["a whole double", 3, 3],
   ["a fraction", 0.5, 0.5],
@@ -44,7 +93,7 @@ const numbers: readonly (readonly [string, number, unknown])[] = [
   ["NaN", Number.NaN, null],
 ];
 
-/** Prints one line of JSON per case: every text as a review's total, every number as its batch. */
+/** Prints one line of JSON per case: every text as a review's total, every number as a file's percent. */
 function probeSource(): string {
   const lines = [
     "package app.tarbo.contract;",
@@ -60,7 +109,7 @@ function probeSource(): string {
     ),
     ...numbers.map(([, value]) => {
       const literal = Number.isNaN(value) ? "Double.NaN" : `${value}d`;
-      return `    out.println(new PageEvents.SenderFileState(${literal}, 1).toJson());`;
+      return `    out.println(new PageEvents.SenderFileState(7, 1).percent(${literal}).toJson());`;
     }),
     '    PageTypes.OfferedFile first = new PageTypes.OfferedFile("a.pdf", "1 MB").kind("pdf");',
     '    PageTypes.OfferedFile second = new PageTypes.OfferedFile("b", "2 KB");',
@@ -83,12 +132,14 @@ function run(
 
 describe("the generated Java sources", () => {
   let output: string[] = [];
+  let parameterTypes: string[] = [];
 
   beforeAll(() => {
     const dir = mkdtempSync(join(tmpdir(), "tarbo-java-"));
     mkdirSync(join(dir, "android/webkit"), { recursive: true });
     writeFileSync(join(dir, "android/webkit/JavascriptInterface.java"), standInAnnotation);
     writeFileSync(join(dir, "Probe.java"), probeSource());
+    writeFileSync(join(dir, "Shapes.java"), shapesSource);
     const generated = readdirSync(sources).map((name) => join(sources, name));
     const compiled = run("javac", [
       "--release",
@@ -97,10 +148,13 @@ describe("the generated Java sources", () => {
       "UTF-8",
       "-Xlint:all,-options",
       "-Werror",
+      // Keeps the parameters' names, which the shapes probe reads.
+      "-parameters",
       "-d",
       join(dir, "classes"),
       join(dir, "android/webkit/JavascriptInterface.java"),
       join(dir, "Probe.java"),
+      join(dir, "Shapes.java"),
       ...generated,
     ]);
     expect(compiled.stderr).toBe("");
@@ -108,7 +162,22 @@ describe("the generated Java sources", () => {
     const probe = run("java", ["-cp", join(dir, "classes"), "app.tarbo.contract.Probe"]);
     expect(probe.stderr).toBe("");
     output = probe.stdout.trimEnd().split("\n");
+    const shapes = run("java", [
+      "-cp",
+      join(dir, "classes"),
+      "app.tarbo.contract.Shapes",
+      ...fieldTypes.flatMap(([builder, field]) => [builder, field]),
+    ]);
+    expect(shapes.stderr).toBe("");
+    parameterTypes = shapes.stdout.trimEnd().split("\n");
   }, 120_000);
+
+  test.each(fieldTypes.map(([builder, field, javaType], i) => [field, builder, javaType, i] as const))(
+    "the field %s of %s is taken as a Java %s",
+    (_field, _builder, javaType, i) => {
+      expect(parameterTypes[i]).toBe(javaType);
+    },
+  );
 
   test.each(texts.map(([about, text], i) => [about, text, i] as const))(
     "a text with %s reaches the page's JSON.parse unchanged",
@@ -120,7 +189,12 @@ describe("the generated Java sources", () => {
   test.each(numbers.map(([about, value, read], i) => [about, value, read, i] as const))(
     "a number given as %s is read back as the page reads it",
     (_about, _value, read, i) => {
-      expect(JSON.parse(output[texts.length + i]!)).toEqual({ page: "senderFileState", batch: read, id: 1 });
+      expect(JSON.parse(output[texts.length + i]!)).toEqual({
+        page: "senderFileState",
+        batch: 7,
+        id: 1,
+        percent: read,
+      });
     },
   );
 

@@ -128,7 +128,7 @@ public final class PageEvents {
       put("page", PAGE);
     }
 
-    public FilesApps generation(double generation) {
+    public FilesApps generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -166,7 +166,7 @@ public final class PageEvents {
   public static final class FilesAppsBusy extends Json.Obj {
     public static final String PAGE = "filesAppsBusy";
 
-    public FilesAppsBusy(double generation, boolean busy) {
+    public FilesAppsBusy(int generation, boolean busy) {
       put("page", PAGE);
       put("generation", generation);
       put("busy", busy);
@@ -207,7 +207,7 @@ public final class PageEvents {
       put("page", PAGE);
     }
 
-    public ReceivedCleanup generation(double generation) {
+    public ReceivedCleanup generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -279,7 +279,7 @@ public final class PageEvents {
   public static final class CleanupRows extends Json.Obj {
     public static final String PAGE = "cleanupRows";
 
-    public CleanupRows(double generation) {
+    public CleanupRows(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -356,7 +356,7 @@ public final class PageEvents {
   public static final class CleanupReset extends Json.Obj {
     public static final String PAGE = "cleanupReset";
 
-    public CleanupReset(double generation) {
+    public CleanupReset(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -415,7 +415,7 @@ public final class PageEvents {
       return this;
     }
 
-    public History generation(double generation) {
+    public History generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -443,7 +443,7 @@ public final class PageEvents {
   public static final class ListThumbs extends Json.Obj {
     public static final String PAGE = "listThumbs";
 
-    public ListThumbs(String source, double generation, java.util.List<PageTypes.ListThumb> rows) {
+    public ListThumbs(String source, int generation, java.util.List<PageTypes.ListThumb> rows) {
       put("page", PAGE);
       put("source", source);
       put("generation", generation);
@@ -462,7 +462,7 @@ public final class PageEvents {
   public static final class FilesBulkRemoved extends Json.Obj {
     public static final String PAGE = "filesBulkRemoved";
 
-    public FilesBulkRemoved(String route, double generation, java.util.List<Double> ids) {
+    public FilesBulkRemoved(String route, int generation, java.util.List<Integer> ids) {
       put("page", PAGE);
       put("route", route);
       put("generation", generation);
@@ -476,7 +476,7 @@ public final class PageEvents {
   public static final class FilesListSelectionBusy extends Json.Obj {
     public static final String PAGE = "filesListSelectionBusy";
 
-    public FilesListSelectionBusy(String route, double generation, boolean busy) {
+    public FilesListSelectionBusy(String route, int generation, boolean busy) {
       put("page", PAGE);
       put("route", route);
       put("generation", generation);
@@ -593,7 +593,7 @@ public final class PageEvents {
   public static final class GalleryArtTile extends Json.Obj {
     public static final String PAGE = "galleryArtTile";
 
-    public GalleryArtTile(double generation, double request, double id) {
+    public GalleryArtTile(int generation, int request, int id) {
       put("page", PAGE);
       put("generation", generation);
       put("request", request);
@@ -609,7 +609,7 @@ public final class PageEvents {
   public static final class GalleryArtDone extends Json.Obj {
     public static final String PAGE = "galleryArtDone";
 
-    public GalleryArtDone(double generation, double request) {
+    public GalleryArtDone(int generation, int request) {
       put("page", PAGE);
       put("generation", generation);
       put("request", request);
@@ -619,7 +619,7 @@ public final class PageEvents {
   public static final class GalleryFeaturedRows extends Json.Obj {
     public static final String PAGE = "galleryFeaturedRows";
 
-    public GalleryFeaturedRows(double generation) {
+    public GalleryFeaturedRows(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -648,7 +648,7 @@ public final class PageEvents {
   public static final class GalleryItemState extends Json.Obj {
     public static final String PAGE = "galleryItemState";
 
-    public GalleryItemState(double generation, double id) {
+    public GalleryItemState(int generation, int id) {
       put("page", PAGE);
       put("generation", generation);
       put("id", id);
@@ -673,7 +673,7 @@ public final class PageEvents {
   public static final class GalleryItemRemoved extends Json.Obj {
     public static final String PAGE = "galleryItemRemoved";
 
-    public GalleryItemRemoved(double generation, double id) {
+    public GalleryItemRemoved(int generation, int id) {
       put("page", PAGE);
       put("generation", generation);
       put("id", id);
@@ -683,12 +683,12 @@ public final class PageEvents {
   public static final class GalleryItemsRemoved extends Json.Obj {
     public static final String PAGE = "galleryItemsRemoved";
 
-    public GalleryItemsRemoved(double generation) {
+    public GalleryItemsRemoved(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
 
-    public GalleryItemsRemoved ids(java.util.List<Double> ids) {
+    public GalleryItemsRemoved ids(java.util.List<Integer> ids) {
       put("ids", ids);
       return this;
     }
@@ -700,7 +700,7 @@ public final class PageEvents {
   public static final class GalleryBusy extends Json.Obj {
     public static final String PAGE = "galleryBusy";
 
-    public GalleryBusy(double generation) {
+    public GalleryBusy(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -717,7 +717,7 @@ public final class PageEvents {
   public static final class StudioSelectionClose extends Json.Obj {
     public static final String PAGE = "studioSelectionClose";
 
-    public StudioSelectionClose(double generation) {
+    public StudioSelectionClose(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -743,7 +743,7 @@ public final class PageEvents {
       return this;
     }
 
-    public AppLoading count(double count) {
+    public AppLoading count(int count) {
       put("count", count);
       return this;
     }
@@ -796,7 +796,7 @@ public final class PageEvents {
     /**
      * Files already selected in other categories.
      */
-    public AppPicker countOther(double countOther) {
+    public AppPicker countOther(int countOther) {
       put("countOther", countOther);
       return this;
     }
@@ -804,7 +804,7 @@ public final class PageEvents {
     /**
      * How many apps may be checked; none when absent.
      */
-    public AppPicker slots(double slots) {
+    public AppPicker slots(int slots) {
       put("slots", slots);
       return this;
     }
@@ -812,7 +812,7 @@ public final class PageEvents {
     /**
      * The listing's generation, for icons and selection answers.
      */
-    public AppPicker generation(double generation) {
+    public AppPicker generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -845,13 +845,13 @@ public final class PageEvents {
   public static final class AppSelectionRejected extends Json.Obj {
     public static final String PAGE = "appSelectionRejected";
 
-    public AppSelectionRejected(double generation, double id) {
+    public AppSelectionRejected(int generation, int id) {
       put("page", PAGE);
       put("generation", generation);
       put("id", id);
     }
 
-    public AppSelectionRejected request(double request) {
+    public AppSelectionRejected request(int request) {
       put("request", request);
       return this;
     }
@@ -877,7 +877,7 @@ public final class PageEvents {
       return this;
     }
 
-    public AppIcons generation(double generation) {
+    public AppIcons generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -928,7 +928,7 @@ public final class PageEvents {
     /**
      * The depth of that folder below the chosen one.
      */
-    public PickCategory depth(double depth) {
+    public PickCategory depth(int depth) {
       put("depth", depth);
       return this;
     }
@@ -957,7 +957,7 @@ public final class PageEvents {
       return this;
     }
 
-    public PickCategory generation(double generation) {
+    public PickCategory generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -972,7 +972,7 @@ public final class PageEvents {
       return this;
     }
 
-    public PickCategory count(double count) {
+    public PickCategory count(int count) {
       put("count", count);
       return this;
     }
@@ -982,7 +982,7 @@ public final class PageEvents {
       return this;
     }
 
-    public PickCategory queuedOffset(double queuedOffset) {
+    public PickCategory queuedOffset(int queuedOffset) {
       put("queuedOffset", queuedOffset);
       return this;
     }
@@ -1064,7 +1064,7 @@ public final class PageEvents {
     /**
      * The depth of that folder below the chosen one.
      */
-    public FilesHub depth(double depth) {
+    public FilesHub depth(int depth) {
       put("depth", depth);
       return this;
     }
@@ -1085,7 +1085,7 @@ public final class PageEvents {
       return this;
     }
 
-    public FilesHub generation(double generation) {
+    public FilesHub generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -1130,7 +1130,7 @@ public final class PageEvents {
     /**
      * The serial of the gallery's page move this screen answers.
      */
-    public FilesHub studioRequest(double studioRequest) {
+    public FilesHub studioRequest(int studioRequest) {
       put("studioRequest", studioRequest);
       return this;
     }
@@ -1163,7 +1163,7 @@ public final class PageEvents {
   public static final class PickerMediaRows extends Json.Obj {
     public static final String PAGE = "pickerMediaRows";
 
-    public PickerMediaRows(double generation, String category) {
+    public PickerMediaRows(int generation, String category) {
       put("page", PAGE);
       put("generation", generation);
       put("category", category);
@@ -1204,7 +1204,7 @@ public final class PageEvents {
     /**
      * The depth of that folder below the chosen one.
      */
-    public PickerMediaRows depth(double depth) {
+    public PickerMediaRows depth(int depth) {
       put("depth", depth);
       return this;
     }
@@ -1312,7 +1312,7 @@ public final class PageEvents {
     /**
      * Picker: selected files in the send draft.
      */
-    public PickerMediaRows count(double count) {
+    public PickerMediaRows count(int count) {
       put("count", count);
       return this;
     }
@@ -1321,7 +1321,7 @@ public final class PageEvents {
   public static final class PickerMediaThumbs extends Json.Obj {
     public static final String PAGE = "pickerMediaThumbs";
 
-    public PickerMediaThumbs(double generation) {
+    public PickerMediaThumbs(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -1343,13 +1343,13 @@ public final class PageEvents {
   public static final class PickerMediaSelection extends Json.Obj {
     public static final String PAGE = "pickerMediaSelection";
 
-    public PickerMediaSelection(double generation, double id) {
+    public PickerMediaSelection(int generation, int id) {
       put("page", PAGE);
       put("generation", generation);
       put("id", id);
     }
 
-    public PickerMediaSelection request(double request) {
+    public PickerMediaSelection request(int request) {
       put("request", request);
       return this;
     }
@@ -1359,7 +1359,7 @@ public final class PageEvents {
       return this;
     }
 
-    public PickerMediaSelection count(double count) {
+    public PickerMediaSelection count(int count) {
       put("count", count);
       return this;
     }
@@ -1369,7 +1369,7 @@ public final class PageEvents {
       return this;
     }
 
-    public PickerMediaSelection queuedOffset(double queuedOffset) {
+    public PickerMediaSelection queuedOffset(int queuedOffset) {
       put("queuedOffset", queuedOffset);
       return this;
     }
@@ -1386,7 +1386,7 @@ public final class PageEvents {
   public static final class PickerDraftPage extends Json.Obj {
     public static final String PAGE = "pickerDraftPage";
 
-    public PickerDraftPage(double generation) {
+    public PickerDraftPage(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -1396,12 +1396,12 @@ public final class PageEvents {
       return this;
     }
 
-    public PickerDraftPage count(double count) {
+    public PickerDraftPage count(int count) {
       put("count", count);
       return this;
     }
 
-    public PickerDraftPage queuedOffset(double queuedOffset) {
+    public PickerDraftPage queuedOffset(int queuedOffset) {
       put("queuedOffset", queuedOffset);
       return this;
     }
@@ -1422,7 +1422,7 @@ public final class PageEvents {
       return this;
     }
 
-    public PickerPrep count(double count) {
+    public PickerPrep count(int count) {
       put("count", count);
       return this;
     }
@@ -1431,7 +1431,7 @@ public final class PageEvents {
   public static final class FolderContents extends Json.Obj {
     public static final String PAGE = "folderContents";
 
-    public FolderContents(double generation) {
+    public FolderContents(int generation) {
       put("page", PAGE);
       put("generation", generation);
     }
@@ -1460,17 +1460,17 @@ public final class PageEvents {
     /**
      * Non-zero when the offer is paged.
      */
-    public Review manifestBatch(double manifestBatch) {
+    public Review manifestBatch(int manifestBatch) {
       put("manifestBatch", manifestBatch);
       return this;
     }
 
-    public Review manifestCount(double manifestCount) {
+    public Review manifestCount(int manifestCount) {
       put("manifestCount", manifestCount);
       return this;
     }
 
-    public Review manifestPageSize(double manifestPageSize) {
+    public Review manifestPageSize(int manifestPageSize) {
       put("manifestPageSize", manifestPageSize);
       return this;
     }
@@ -1526,7 +1526,7 @@ public final class PageEvents {
   public static final class ManifestReviewPage extends Json.Obj {
     public static final String PAGE = "manifestReviewPage";
 
-    public ManifestReviewPage(double batch, double start, java.util.List<PageTypes.OfferedFile> files) {
+    public ManifestReviewPage(int batch, int start, java.util.List<PageTypes.OfferedFile> files) {
       put("page", PAGE);
       put("batch", batch);
       put("start", start);
@@ -1846,7 +1846,7 @@ public final class PageEvents {
       put("page", PAGE);
     }
 
-    public DeviceSearch seq(double seq) {
+    public DeviceSearch seq(int seq) {
       put("seq", seq);
       return this;
     }
@@ -1856,7 +1856,7 @@ public final class PageEvents {
       return this;
     }
 
-    public DeviceSearch count(double count) {
+    public DeviceSearch count(int count) {
       put("count", count);
       return this;
     }
@@ -1893,7 +1893,7 @@ public final class PageEvents {
       put("page", PAGE);
     }
 
-    public FilesSearch seq(double seq) {
+    public FilesSearch seq(int seq) {
       put("seq", seq);
       return this;
     }
@@ -1926,7 +1926,7 @@ public final class PageEvents {
   public static final class DeviceSearchResults extends Json.Obj {
     public static final String PAGE = "deviceSearchResults";
 
-    public DeviceSearchResults(double seq, double generation, java.util.List<PageTypes.SearchResultRow> rows) {
+    public DeviceSearchResults(int seq, int generation, java.util.List<PageTypes.SearchResultRow> rows) {
       put("page", PAGE);
       put("seq", seq);
       put("generation", generation);
@@ -1941,7 +1941,7 @@ public final class PageEvents {
     /**
      * Device search: the send selection's count.
      */
-    public DeviceSearchResults count(double count) {
+    public DeviceSearchResults count(int count) {
       put("count", count);
       return this;
     }
@@ -1979,7 +1979,7 @@ public final class PageEvents {
   public static final class DeviceSearchSelection extends Json.Obj {
     public static final String PAGE = "deviceSearchSelection";
 
-    public DeviceSearchSelection(double generation, double id, double request, boolean selected) {
+    public DeviceSearchSelection(int generation, int id, int request, boolean selected) {
       put("page", PAGE);
       put("generation", generation);
       put("id", id);
@@ -1987,7 +1987,7 @@ public final class PageEvents {
       put("selected", selected);
     }
 
-    public DeviceSearchSelection count(double count) {
+    public DeviceSearchSelection count(int count) {
       put("count", count);
       return this;
     }
@@ -1999,7 +1999,7 @@ public final class PageEvents {
   public static final class SearchFileBusy extends Json.Obj {
     public static final String PAGE = "searchFileBusy";
 
-    public SearchFileBusy(double generation, boolean busy) {
+    public SearchFileBusy(int generation, boolean busy) {
       put("page", PAGE);
       put("generation", generation);
       put("busy", busy);
@@ -2115,7 +2115,7 @@ public final class PageEvents {
     /**
      * The preview's batch, handed back with its thumbnails.
      */
-    public Peer batch(double batch) {
+    public Peer batch(int batch) {
       put("batch", batch);
       return this;
     }
@@ -2136,7 +2136,7 @@ public final class PageEvents {
     /**
      * Files in the whole selection.
      */
-    public Peer offerCount(double offerCount) {
+    public Peer offerCount(int offerCount) {
       put("offerCount", offerCount);
       return this;
     }
@@ -2184,7 +2184,7 @@ public final class PageEvents {
       put("page", PAGE);
     }
 
-    public Waiting batch(double batch) {
+    public Waiting batch(int batch) {
       put("batch", batch);
       return this;
     }
@@ -2199,7 +2199,7 @@ public final class PageEvents {
       return this;
     }
 
-    public Waiting offerCount(double offerCount) {
+    public Waiting offerCount(int offerCount) {
       put("offerCount", offerCount);
       return this;
     }
@@ -2561,7 +2561,7 @@ public final class PageEvents {
       return this;
     }
 
-    public SavedPhones generation(double generation) {
+    public SavedPhones generation(int generation) {
       put("generation", generation);
       return this;
     }
@@ -2901,7 +2901,7 @@ public final class PageEvents {
     /**
      * The page batch of the rows in this record.
      */
-    public Transfer batch(double batch) {
+    public Transfer batch(int batch) {
       put("batch", batch);
       return this;
     }
@@ -2930,7 +2930,7 @@ public final class PageEvents {
     /**
      * All files of the transfer.
      */
-    public Transfer pagedTotal(double pagedTotal) {
+    public Transfer pagedTotal(int pagedTotal) {
       put("pagedTotal", pagedTotal);
       return this;
     }
@@ -2938,7 +2938,7 @@ public final class PageEvents {
     /**
      * The position of the page's first file, from 0.
      */
-    public Transfer pagedFrom(double pagedFrom) {
+    public Transfer pagedFrom(int pagedFrom) {
       put("pagedFrom", pagedFrom);
       return this;
     }
@@ -2946,7 +2946,7 @@ public final class PageEvents {
     /**
      * The files on the page.
      */
-    public Transfer pagedCount(double pagedCount) {
+    public Transfer pagedCount(int pagedCount) {
       put("pagedCount", pagedCount);
       return this;
     }
@@ -2971,7 +2971,7 @@ public final class PageEvents {
   public static final class TransferActivePage extends Json.Obj {
     public static final String PAGE = "transferActivePage";
 
-    public TransferActivePage(double batch) {
+    public TransferActivePage(int batch) {
       put("page", PAGE);
       put("batch", batch);
     }
@@ -2999,17 +2999,17 @@ public final class PageEvents {
       return this;
     }
 
-    public TransferActivePage pagedTotal(double pagedTotal) {
+    public TransferActivePage pagedTotal(int pagedTotal) {
       put("pagedTotal", pagedTotal);
       return this;
     }
 
-    public TransferActivePage pagedFrom(double pagedFrom) {
+    public TransferActivePage pagedFrom(int pagedFrom) {
       put("pagedFrom", pagedFrom);
       return this;
     }
 
-    public TransferActivePage pagedCount(double pagedCount) {
+    public TransferActivePage pagedCount(int pagedCount) {
       put("pagedCount", pagedCount);
       return this;
     }
@@ -3018,7 +3018,7 @@ public final class PageEvents {
   public static final class TransferFileControls extends Json.Obj {
     public static final String PAGE = "transferFileControls";
 
-    public TransferFileControls(double batch) {
+    public TransferFileControls(int batch) {
       put("page", PAGE);
       put("batch", batch);
     }
@@ -3037,13 +3037,13 @@ public final class PageEvents {
   public static final class SenderFileState extends Json.Obj {
     public static final String PAGE = "senderFileState";
 
-    public SenderFileState(double batch, double id) {
+    public SenderFileState(int batch, int id) {
       put("page", PAGE);
       put("batch", batch);
       put("id", id);
     }
 
-    public SenderFileState state(double state) {
+    public SenderFileState state(int state) {
       put("state", state);
       return this;
     }
@@ -3062,7 +3062,7 @@ public final class PageEvents {
   public static final class SenderFileArt extends Json.Obj {
     public static final String PAGE = "senderFileArt";
 
-    public SenderFileArt(double batch, double id, String icon) {
+    public SenderFileArt(int batch, int id, String icon) {
       put("page", PAGE);
       put("batch", batch);
       put("id", id);
@@ -3073,7 +3073,7 @@ public final class PageEvents {
   public static final class TransferCurrentFile extends Json.Obj {
     public static final String PAGE = "transferCurrentFile";
 
-    public TransferCurrentFile(double batch) {
+    public TransferCurrentFile(int batch) {
       put("page", PAGE);
       put("batch", batch);
     }
@@ -3087,7 +3087,7 @@ public final class PageEvents {
   public static final class TransferFileReady extends Json.Obj {
     public static final String PAGE = "transferFileReady";
 
-    public TransferFileReady(double batch, PageTypes.ReadyFile row) {
+    public TransferFileReady(int batch, PageTypes.ReadyFile row) {
       put("page", PAGE);
       put("batch", batch);
       put("row", row);
@@ -3157,7 +3157,7 @@ public final class PageEvents {
     /**
      * The page batch of the rows in this record.
      */
-    public TransferShelfProgress batch(double batch) {
+    public TransferShelfProgress batch(int batch) {
       put("batch", batch);
       return this;
     }
@@ -3186,7 +3186,7 @@ public final class PageEvents {
     /**
      * All files of the transfer.
      */
-    public TransferShelfProgress pagedTotal(double pagedTotal) {
+    public TransferShelfProgress pagedTotal(int pagedTotal) {
       put("pagedTotal", pagedTotal);
       return this;
     }
@@ -3194,7 +3194,7 @@ public final class PageEvents {
     /**
      * The position of the page's first file, from 0.
      */
-    public TransferShelfProgress pagedFrom(double pagedFrom) {
+    public TransferShelfProgress pagedFrom(int pagedFrom) {
       put("pagedFrom", pagedFrom);
       return this;
     }
@@ -3202,7 +3202,7 @@ public final class PageEvents {
     /**
      * The files on the page.
      */
-    public TransferShelfProgress pagedCount(double pagedCount) {
+    public TransferShelfProgress pagedCount(int pagedCount) {
       put("pagedCount", pagedCount);
       return this;
     }
@@ -3311,7 +3311,7 @@ public final class PageEvents {
   public static final class ReceivedPreviews extends Json.Obj {
     public static final String PAGE = "receivedPreviews";
 
-    public ReceivedPreviews(double generation, java.util.List<PageTypes.PreviewFile> files) {
+    public ReceivedPreviews(int generation, java.util.List<PageTypes.PreviewFile> files) {
       put("page", PAGE);
       put("generation", generation);
       put("files", files);
@@ -3321,7 +3321,7 @@ public final class PageEvents {
   public static final class ReceiptPreviewArt extends Json.Obj {
     public static final String PAGE = "receiptPreviewArt";
 
-    public ReceiptPreviewArt(double index, String icon) {
+    public ReceiptPreviewArt(int index, String icon) {
       put("page", PAGE);
       put("index", index);
       put("icon", icon);
@@ -3344,7 +3344,7 @@ public final class PageEvents {
   public static final class Confirmation extends Json.Obj {
     public static final String PAGE = "confirmation";
 
-    public Confirmation(double id) {
+    public Confirmation(int id) {
       put("page", PAGE);
       put("id", id);
     }
@@ -3394,7 +3394,7 @@ public final class PageEvents {
   public static final class InstallReview extends Json.Obj {
     public static final String PAGE = "installReview";
 
-    public InstallReview(double id) {
+    public InstallReview(int id) {
       put("page", PAGE);
       put("id", id);
     }

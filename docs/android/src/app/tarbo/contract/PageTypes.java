@@ -10,7 +10,7 @@ public final class PageTypes {
    * An installed app of the apps view.
    */
   public static final class InstalledApp extends Json.Obj {
-    public InstalledApp(double id, String name) {
+    public InstalledApp(int id, String name) {
       put("id", id);
       put("name", name);
     }
@@ -55,7 +55,7 @@ public final class PageTypes {
     /**
      * @param name A path whose parts are separated by "/".
      */
-    public LinkedLocation(double id, String name) {
+    public LinkedLocation(int id, String name) {
       put("id", id);
       put("name", name);
     }
@@ -68,7 +68,7 @@ public final class PageTypes {
     /**
      * How many files; negative or missing: unknown.
      */
-    public LinkedLocation count(double count) {
+    public LinkedLocation count(int count) {
       put("count", count);
       return this;
     }
@@ -96,7 +96,7 @@ public final class PageTypes {
    * A shared folder of the volume the clean-up browses.
    */
   public static final class SharedFolder extends Json.Obj {
-    public SharedFolder(double id, String name) {
+    public SharedFolder(int id, String name) {
       put("id", id);
       put("name", name);
     }
@@ -109,7 +109,7 @@ public final class PageTypes {
     /**
      * @param id The row's number; a number already listed, or not a whole number, is skipped.
      */
-    public CleanupRow(double id, String name) {
+    public CleanupRow(int id, String name) {
       put("id", id);
       put("name", name);
     }
@@ -199,7 +199,7 @@ public final class PageTypes {
    * A thumbnail of a list row: the slot number the page asked for, and its artwork.
    */
   public static final class ListThumb extends Json.Obj {
-    public ListThumb(double id, String icon) {
+    public ListThumb(int id, String icon) {
       put("id", id);
       put("icon", icon);
     }
@@ -209,7 +209,7 @@ public final class PageTypes {
    * A storage volume of the phone.
    */
   public static final class StorageVolume extends Json.Obj {
-    public StorageVolume(double id, String name) {
+    public StorageVolume(int id, String name) {
       put("id", id);
       put("name", name);
     }
@@ -238,7 +238,7 @@ public final class PageTypes {
     /**
      * @param id The item's number; every request about it sends it.
      */
-    public GalleryItem(double id) {
+    public GalleryItem(int id) {
       put("id", id);
     }
 
@@ -258,7 +258,7 @@ public final class PageTypes {
     /**
      * Milliseconds since the epoch; 0 or missing: unknown.
      */
-    public GalleryItem date(double date) {
+    public GalleryItem date(long date) {
       put("date", date);
       return this;
     }
@@ -320,7 +320,7 @@ public final class PageTypes {
     /**
      * @param id The app's number in this listing; every request about the app sends it.
      */
-    public PickerApp(double id) {
+    public PickerApp(int id) {
       put("id", id);
     }
 
@@ -363,7 +363,7 @@ public final class PageTypes {
   }
 
   public static final class AppIconsIcons extends Json.Obj {
-    public AppIconsIcons(double id) {
+    public AppIconsIcons(int id) {
       put("id", id);
     }
 
@@ -406,7 +406,7 @@ public final class PageTypes {
     /**
      * The entry's index in the host's draft.
      */
-    public DraftFile draftIndex(double draftIndex) {
+    public DraftFile draftIndex(int draftIndex) {
       put("draftIndex", draftIndex);
       return this;
     }
@@ -419,7 +419,7 @@ public final class PageTypes {
     /**
      * @param id The row's number in this listing; every request about the row sends it.
      */
-    public LibraryRow(double id) {
+    public LibraryRow(int id) {
       put("id", id);
     }
 
@@ -491,7 +491,7 @@ public final class PageTypes {
   }
 
   public static final class PickerMediaThumbsRows extends Json.Obj {
-    public PickerMediaThumbsRows(double id) {
+    public PickerMediaThumbsRows(int id) {
       put("id", id);
     }
 
@@ -505,7 +505,7 @@ public final class PageTypes {
    * The counts of one folder row's contents.
    */
   public static final class FolderCount extends Json.Obj {
-    public FolderCount(double id) {
+    public FolderCount(int id) {
       put("id", id);
     }
 
@@ -529,32 +529,32 @@ public final class PageTypes {
     public FolderCountCounts() {
     }
 
-    public FolderCountCounts video(double video) {
+    public FolderCountCounts video(int video) {
       put("video", video);
       return this;
     }
 
-    public FolderCountCounts photo(double photo) {
+    public FolderCountCounts photo(int photo) {
       put("photo", photo);
       return this;
     }
 
-    public FolderCountCounts apk(double apk) {
+    public FolderCountCounts apk(int apk) {
       put("apk", apk);
       return this;
     }
 
-    public FolderCountCounts audio(double audio) {
+    public FolderCountCounts audio(int audio) {
       put("audio", audio);
       return this;
     }
 
-    public FolderCountCounts file(double file) {
+    public FolderCountCounts file(int file) {
       put("file", file);
       return this;
     }
 
-    public FolderCountCounts folder(double folder) {
+    public FolderCountCounts folder(int folder) {
       put("folder", folder);
       return this;
     }
@@ -622,7 +622,7 @@ public final class PageTypes {
     /**
      * @param kind A kind of the file-kind table; another counts as "file".
      */
-    public SearchResultRow(double id, String kind, String name) {
+    public SearchResultRow(int id, String kind, String name) {
       put("id", id);
       put("kind", kind);
       put("name", name);
@@ -717,7 +717,7 @@ public final class PageTypes {
     /**
      * @param id The row's id in its page, 0 to 15.
      */
-    public SenderRow(double id) {
+    public SenderRow(int id) {
       put("id", id);
     }
 
@@ -757,7 +757,7 @@ public final class PageTypes {
       return this;
     }
 
-    public SenderRow state(double state) {
+    public SenderRow state(int state) {
       put("state", state);
       return this;
     }
@@ -767,7 +767,7 @@ public final class PageTypes {
    * A phone remembered with both owners' consent.
    */
   public static final class SavedPhone extends Json.Obj {
-    public SavedPhone(double id) {
+    public SavedPhone(int id) {
       put("id", id);
     }
 
@@ -787,7 +787,7 @@ public final class PageTypes {
     /**
      * Its position, from 1; {@code number} - 1 is its row id in the page.
      */
-    public CurrentFile number(double number) {
+    public CurrentFile number(int number) {
       put("number", number);
       return this;
     }
@@ -795,7 +795,7 @@ public final class PageTypes {
     /**
      * What the position counts to, shown after "of".
      */
-    public CurrentFile count(double count) {
+    public CurrentFile count(int count) {
       put("count", count);
       return this;
     }
@@ -843,7 +843,7 @@ public final class PageTypes {
    * A file of the receiver's page that has not arrived yet.
    */
   public static final class ComingFile extends Json.Obj {
-    public ComingFile(double id) {
+    public ComingFile(int id) {
       put("id", id);
     }
 
@@ -857,7 +857,7 @@ public final class PageTypes {
       return this;
     }
 
-    public ComingFile state(double state) {
+    public ComingFile state(int state) {
       put("state", state);
       return this;
     }
@@ -867,7 +867,7 @@ public final class PageTypes {
    * A file of the receiver's page that has arrived and can be opened.
    */
   public static final class ReadyFile extends Json.Obj {
-    public ReadyFile(double id) {
+    public ReadyFile(int id) {
       put("id", id);
     }
 
