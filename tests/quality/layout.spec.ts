@@ -6,6 +6,7 @@
 import type { Page } from "@playwright/test";
 import type { ScreenFixture } from "../../src/contract";
 import { screenFixtures } from "../fixtures/screens";
+import { actOnFixture } from "../support/fixture-input";
 import { inject, type Piece } from "../support/inject";
 import { expect, test } from "../support/page";
 import { findLayoutFaults } from "./layout";
@@ -28,6 +29,7 @@ async function faultsOf(page: Page, fixture: ScreenFixture, lang: string): Promi
   await page.evaluate(() => window.__pageWhole?.());
   for (const event of [{ page: "language", lang, choice: lang }, ...fixture.events])
     await page.evaluate((given) => window.tarboEvent?.(given), event);
+  await actOnFixture(page, fixture);
   const found: string[] = [];
   for (const size of textSizes) {
     await setTextSize(page, size);
