@@ -304,7 +304,11 @@ export function finishStudioArrival(timeline: GalleryTimeline, pending: StudioPe
   if (pending.page === "albums") {
     studio.albumSource = pending.target;
     chooseGalleryMode(timeline, "albums");
-  } else if (timeline.mode === "albums") chooseGalleryMode(timeline, timeline.lastMediaMode);
+  } else if (timeline.mode === "albums") {
+    // A page kept while it showed its albums comes back as the media page the move went to.
+    timeline.album = undefined;
+    chooseGalleryMode(timeline, timeline.lastMediaMode);
+  }
   placeHighlight(pending.from, false);
   void document.getElementById("studio-highlight")?.offsetWidth;
   studioPaintBar(timeline);

@@ -2,7 +2,16 @@ import type { Page } from "@playwright/test";
 import { frames } from "../../support/library";
 import { expect, test } from "../../support/page";
 import { answerJobs, jobs } from "../support";
-import { answerMove, english, galleryHub, galleryItems, galleryRows, openGallery } from "./support";
+import {
+  answerMove,
+  english,
+  galleryHub,
+  galleryItems,
+  galleryRows,
+  galleryView,
+  openGallery,
+  pressedPage,
+} from "./support";
 
 const tileIds = (page: Page) =>
   page
@@ -101,4 +110,23 @@ test.describe("the studio's kept pages", () => {
       await expect(pictures(page)).toHaveCount(4);
       await expect(page.locator("[data-seen]")).toHaveCount(0);
     });
+
+  test("a page kept while it showed its albums comes back as the media page the move went to", async ({
+    tarbo,
+  }) => {
+    await openGallery(tarbo);
+    const { page } = tarbo;
+    await page.getByRole("button", { name: "Albums", exact: true }).click();
+    expect(await galleryView(page)).toBe("album-list");
+    await page.getByRole("button", { name: "Videos", exact: true }).click();
+    await answerMove(tarbo, 6, "videos", { studioRequest: 1 });
+    await expect(page.locator("#library-title")).toHaveText("Videos");
+    await page.getByRole("button", { name: "Photos", exact: true }).click();
+    await tarbo.send({ ...galleryHub(7, "photos"), studioRequest: 2, studioRestored: true });
+    await expect(page.locator("#library-title")).toHaveText("Photos");
+    expect(await galleryView(page)).toBe("all");
+    expect(await pressedPage(page)).toBe("photos");
+    await expect(page.locator("#gallery-filters")).toBeVisible();
+    expect(await tileIds(page)).toHaveLength(12);
+  });
 });
