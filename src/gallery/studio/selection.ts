@@ -257,7 +257,7 @@ export function holdStudioItem(element: HTMLElement): boolean {
   const timeline = timelineShowing();
   if (currentScreen() !== "filesHub" || !serves(timeline) || gallerySelection.busy || !element.isConnected)
     return false;
-  if (document.querySelector(".file-options[open], dialog[open]")) return false;
+  if (document.querySelector(".file-options[open]")) return false;
   const key = element.dataset.galleryAlbum;
   if (key !== undefined) {
     const album = timeline.albumIndex.get(key);

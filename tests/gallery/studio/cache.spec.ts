@@ -129,4 +129,26 @@ test.describe("the studio's kept pages", () => {
     await expect(page.locator("#gallery-filters")).toBeVisible();
     expect(await tileIds(page)).toHaveLength(12);
   });
+
+  test("a kept albums page comes back on its albums with the covers it showed", async ({ tarbo }) => {
+    const { page } = tarbo;
+    await tarbo.open({ events: [english, galleryHub(5, "photos")] });
+    await answerJobs(page);
+    await tarbo.send(galleryRows(5, galleryItems(12)));
+    await expect(pictures(page)).toHaveCount(shown);
+    await page.getByRole("button", { name: "Albums", exact: true }).click();
+    const covers = page.locator("#gallery-album-cards [data-cover-art] img");
+    await expect(covers).toHaveCount(3);
+    await page.getByRole("button", { name: "Video albums" }).click();
+    await answerMove(tarbo, 6, "videos", { studioRequest: 1 });
+    await expect(page.getByRole("button", { name: "Video albums" })).toHaveAttribute("aria-pressed", "true");
+    await page.getByRole("button", { name: "Photo albums" }).click();
+    await tarbo.send({ ...galleryHub(7, "photos"), studioRequest: 2, studioRestored: true });
+    await expect(page.getByRole("button", { name: "Photo albums" })).toHaveAttribute("aria-pressed", "true");
+    expect(await galleryView(page)).toBe("album-list");
+    expect(await pressedPage(page)).toBe("albums");
+    await expect(covers).toHaveCount(3);
+    await frames(page, 6);
+    expect((await jobs(tarbo)).filter((job) => job.generation === 7)).toEqual([]);
+  });
 });
