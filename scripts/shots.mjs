@@ -52,6 +52,7 @@ async function shoot(browser, base, kit, fixture, variant) {
   // A selection or an options sheet that only a hold or a menu request opens.
   const held = fixture.hold ?? fixture.menu;
   if (held) {
+    await page.locator(`#${held}`).waitFor({ state: "visible" });
     await page.locator(`#${held}`).focus();
     await page.keyboard.press(fixture.hold ? "Shift+Space" : "Shift+F10");
   }

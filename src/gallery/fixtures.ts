@@ -71,6 +71,20 @@ export const galleryFixtures: readonly ScreenFixture[] = [
   },
   { name: "gallery-loading", events: [hub(72, "photos", true)] },
   {
+    name: "gallery-selecting",
+    events: [
+      hub(76, "photos"),
+      {
+        page: "pickerMediaRows",
+        generation: 76,
+        category: "photos",
+        rows: galleryItems(10),
+        permission: "full",
+      },
+    ],
+    hold: "gallery-item-2",
+  },
+  {
     name: "gallery-albums-page",
     events: [
       hub(75, "videos"),

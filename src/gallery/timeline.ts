@@ -5,6 +5,7 @@
 import type { ReceivedEvent } from "../contract";
 import {
   forgetGalleryArt,
+  keepGalleryArt,
   prioritizeGalleryFilter,
   scheduleGalleryArt,
   setupGalleryArt,
@@ -41,7 +42,18 @@ export const timelineShowing = (): GalleryTimeline | undefined => galleryTimelin
 export const timelineHooks: {
   painted?: (timeline: GalleryTimeline) => void;
   removed?: (timeline: GalleryTimeline, ids: readonly number[]) => void;
+  /** Until this time (the performance clock) the pipeline runs one job, for visible rows only. */
+  touchUntil?: () => number;
+  /** A tile or an album card came into the pipeline's band. */
+  entered?: (element: HTMLElement) => void;
 } = {};
+
+/** A page the studio kept when it was left: its record, its screen content, the pictures it held. */
+export interface KeptTimeline {
+  readonly timeline: GalleryTimeline;
+  readonly content: HTMLElement;
+  readonly ready: ReadonlyMap<number, HTMLElement>;
+}
 
 /** Tiles of the first screen before the look at how many more fill it: four lines of four. */
 const firstScreenTiles = 16;
@@ -67,7 +79,7 @@ function tileMarkup(row: GalleryRow): string {
   const play = row.kind === "photo" ? "" : `<span class="gallery-play" aria-hidden="true"></span>`;
   const traits = galleryTraits(row);
   const marks = galleryTraitNames.map((trait) => (traits[trait] ? ` data-show-${trait}` : "")).join("");
-  return `<li class="gallery-tile" data-gallery-entry="${row.id}" data-studio-date="${row.date}"${marks}><button type="button" class="gallery-open" data-open-library="${row.id}" data-gallery-row="${row.id}" data-gallery-share="${row.galleryShare}" data-gallery-delete="${row.galleryDelete}" data-file-name="${esc(row.name)}" aria-label="${esc(tileLabel(row))}" aria-haspopup="dialog" aria-keyshortcuts="Shift+F10"><span class="gallery-art" data-library-art="${row.id}" data-kind="${row.kind}"></span>${play}</button></li>`;
+  return `<li class="gallery-tile" data-gallery-entry="${row.id}" data-studio-date="${row.date}"${marks}><button type="button" class="gallery-open" id="gallery-item-${row.id}" data-open-library="${row.id}" data-gallery-row="${row.id}" data-gallery-share="${row.galleryShare}" data-gallery-delete="${row.galleryDelete}" data-file-name="${esc(row.name)}" aria-label="${esc(tileLabel(row))}" aria-haspopup="dialog" aria-keyshortcuts="Shift+F10"><span class="gallery-art" data-library-art="${row.id}" data-kind="${row.kind}"></span>${play}</button></li>`;
 }
 
 const slotOf = (tile: HTMLElement): HTMLElement | null =>
@@ -271,10 +283,14 @@ function watchFresh(timeline: GalleryTimeline, fresh: readonly HTMLElement[]): v
   if (near.length > 0) watchGalleryArt(near);
 }
 
-/** The gallery's screen has been drawn: a fresh record, the group watcher and the pipeline. */
-export function startTimeline(event: ReceivedEvent<"filesHub">, context: SwitchContext): void {
+/** The gallery's screen has been drawn: a fresh record (or a kept one), the group watcher and the pipeline. */
+export function startTimeline(
+  event: ReceivedEvent<"filesHub">,
+  context: SwitchContext,
+  kept?: KeptTimeline,
+): void {
   const category = text(event.category) === "videos" ? "videos" : "photos";
-  const timeline: GalleryTimeline = {
+  const fresh: GalleryTimeline = {
     generation: whole(event.generation),
     category,
     mode: "all",
@@ -313,6 +329,7 @@ export function startTimeline(event: ReceivedEvent<"filesHub">, context: SwitchC
     groupObserver: undefined,
     life: context,
   };
+  const timeline = kept ? resumedRecord(kept.timeline, event, context) : fresh;
   galleryTimeline = timeline;
   context.untilNextScreen.add({
     dispose() {
@@ -327,13 +344,48 @@ export function startTimeline(event: ReceivedEvent<"filesHub">, context: SwitchC
     context.untilNextScreen.add(observerDisposable(observer));
   }
   setupGalleryArt(timeline.generation, galleryRoute);
+  if (kept) resumeTimeline(timeline, kept);
   paintGalleryTimeline(timeline);
+}
+
+/** A kept record serves the new listing: its generation, no favourites asked, nothing drawing. */
+function resumedRecord(
+  kept: GalleryTimeline,
+  event: ReceivedEvent<"filesHub">,
+  context: SwitchContext,
+): GalleryTimeline {
+  return {
+    ...kept,
+    generation: whole(event.generation),
+    permission: text(event.permission),
+    allowDelete: event.galleryDelete !== false,
+    featuredPending: false,
+    touched: new Set(),
+    frames: undefined,
+    groupObserver: undefined,
+    life: context,
+  };
+}
+
+/** The kept content back on screen, its groups watched and its pictures counted by the new pipeline. */
+function resumeTimeline(timeline: GalleryTimeline, kept: KeptTimeline): void {
+  document.getElementById("gallery")?.replaceWith(kept.content);
+  keepGalleryArt(kept.ready);
+  for (const group of timeline.groups.values()) {
+    if (timeline.groupObserver) timeline.groupObserver.observe(group.element);
+    else watchGalleryArt(group.grid.querySelectorAll<HTMLElement>("[data-library-art]"));
+  }
+  // The covers' items first, so that each card keeps the picture its item's tile holds.
+  watchCoverItems(timeline);
+  timeline.albumDirty = true;
 }
 
 /** The pipeline's route for the timeline and its album covers. */
 const galleryRoute = {
   screen: "filesHub",
   showsCovers: (): boolean => galleryTimeline?.mode === "albums" && galleryTimeline.album === undefined,
+  interactionUntil: (): number => timelineHooks.touchUntil?.() ?? 0,
+  entered: (element: HTMLElement): void => timelineHooks.entered?.(element),
 };
 
 function readRows(value: unknown): GalleryRow[] {

@@ -75,7 +75,12 @@ interface Shown {
   readonly generation: number;
   readonly category: "photos" | "videos";
   sent: number;
+  /** The last item sent: a listing continued goes on after it. */
+  lastId: number;
 }
+
+/** The page keeps a page left for the other category only up to this many items. */
+const mostKeptItems = 6000;
 
 let generation = 9000;
 
@@ -108,9 +113,11 @@ export function simulateGallery(host: SimHost, road?: SendRoad): void {
   const sendBatch = (listing: Shown): void => {
     if (shown !== listing || host.screen !== "filesHub") return;
     const all = items(listing.category);
-    const rows = all.slice(listing.sent, listing.sent + batchSize);
+    const from = all.findIndex((item) => item.id > listing.lastId);
+    const rows = from < 0 ? [] : all.slice(from, from + batchSize);
     listing.sent += rows.length;
-    const scanning = listing.sent < all.length;
+    listing.lastId = rows.at(-1)?.id ?? listing.lastId;
+    const scanning = from >= 0 && from + rows.length < all.length;
     host.send("pickerMediaRows", {
       generation: listing.generation,
       category: listing.category,
@@ -123,16 +130,37 @@ export function simulateGallery(host: SimHost, road?: SendRoad): void {
     if (scanning) setTimeout(() => sendBatch(listing), 120);
   };
 
+  /** Each category's last listing, which a move back to it continues while the page may keep it. */
+  const listed = new Map<"photos" | "videos", Shown>();
   const open =
-    (category: "photos" | "videos", move: { studioRequest?: number; delay?: number } = {}) =>
+    (
+      category: "photos" | "videos",
+      move: { studioRequest?: number; delay?: number; resume?: boolean } = {},
+    ) =>
     (): void => {
       generation += 1;
-      const listing: Shown = { generation, category, sent: 0 };
+      const { delay = 0, resume = false, ...request } = move;
+      const earlier = resume ? listed.get(category) : undefined;
+      const restored = earlier !== undefined && items(category).length <= mostKeptItems;
+      const listing: Shown = {
+        generation,
+        category,
+        sent: restored ? earlier.sent : 0,
+        lastId: restored ? earlier.lastId : 0,
+      };
       shown = listing;
-      const { delay = 0, ...request } = move;
+      listed.set(category, listing);
       host.send(
         "filesHub",
-        { generation, category, timeline: true, pending: true, permission: "full", ...request },
+        {
+          generation,
+          category,
+          timeline: true,
+          pending: !restored,
+          permission: "full",
+          ...request,
+          ...(restored ? { studioRestored: true } : {}),
+        },
         delay,
       );
       setTimeout(() => sendBatch(listing), delay + 200);
@@ -175,7 +203,7 @@ export function simulateGallery(host: SimHost, road?: SendRoad): void {
     },
     shown: () => shown,
     open: (category, studioRequest) =>
-      open(category, { delay: 450, ...(studioRequest ? { studioRequest } : {}) })(),
+      open(category, { delay: 450, resume: true, ...(studioRequest ? { studioRequest } : {}) })(),
     remove: (ids) => {
       for (const id of ids) removed.add(id);
     },

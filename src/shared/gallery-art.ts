@@ -267,6 +267,27 @@ export function stopGalleryArt(): void {
   art.jobs.clear();
 }
 
+/** A copy of the pictures the pipeline holds, oldest first, for a page that is kept to come back. */
+export function galleryArtReady(): Map<number, HTMLElement> {
+  return new Map(galleryArt?.ready);
+}
+
+/** A kept page's pictures count towards the new pipeline's limit, as if it had asked for them. */
+export function keepGalleryArt(ready: ReadonlyMap<number, HTMLElement>): void {
+  const art = galleryArt;
+  if (!art) return;
+  for (const [id, slot] of ready) if (slot.isConnected && showsImage(slot)) art.ready.set(id, slot);
+}
+
+/** The rows and album cards in the band of the pipeline serving the generation, if one with an observer does. */
+export function galleryArtBand(
+  generation: number,
+): { readonly rows: Iterable<HTMLElement>; readonly covers: Iterable<HTMLElement> } | undefined {
+  const art = galleryArt;
+  if (!art?.observer || art.generation !== generation) return undefined;
+  return { rows: art.near.values(), covers: art.nearCovers.values() };
+}
+
 /** Registers the slots' rows with the pipeline and watches them. */
 export function watchGalleryArt(slots: Iterable<HTMLElement>): void {
   const art = galleryArt;
@@ -308,6 +329,13 @@ export function watchAlbumCover(card: HTMLElement, item: number): void {
   const cover = coverArtOf(card);
   const shown = readRowId(card.getAttribute(coverAttribute));
   if (shown === item && cover && art.covers.get(item) === cover) return;
+  if (shown === item && cover && showsImage(cover)) {
+    // A card that came back with its page keeps the picture it shows.
+    art.covers.set(item, cover);
+    if (art.observer) art.observer.observe(card);
+    else art.nearCovers.set(item, card);
+    return;
+  }
   if (shown !== undefined) {
     art.observer?.unobserve(card);
     if (art.covers.get(shown) === cover) art.covers.delete(shown);

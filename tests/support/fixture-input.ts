@@ -19,6 +19,8 @@ export async function actOnFixture(page: Page, input: FixtureInput): Promise<voi
   if (input.tap) await page.locator(`#${input.tap}`).click();
   const held = input.hold ?? input.menu;
   if (!held) return;
+  // A tile of a day group is shown a frame after the group is drawn: a person holds what is shown.
+  await page.locator(`#${held}`).waitFor({ state: "visible" });
   await page.locator(`#${held}`).focus();
   await page.keyboard.press(input.hold ? "Shift+Space" : "Shift+F10");
 }

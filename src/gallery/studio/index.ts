@@ -14,20 +14,24 @@ import {
   resetStudio,
   retryStudioScroll,
   studioKeys,
+  studioPageLeft,
   studioPaintBar,
   studioScreenDrawn,
   takeStudioAnswer,
+  takeStudioCache,
 } from "./pages";
 import { gateStudioPaging, installStudioPaging, studioRowsArrived, watchStudioTail } from "./paging";
 import {
   clickStudioSelection,
   holdStudioItem,
+  paintEnteringStudioMark,
   paintStudioSelection,
   repaintStudioMarks,
   startStudioSelection,
   studioItemsRemoved,
   studioMayMove,
   studioSelecting,
+  studioTouchUntil,
 } from "./selection";
 import { blockStudioSwipe, installStudioSwipe, resetGallerySwipe } from "./swipe";
 
@@ -40,14 +44,24 @@ function paintStudio(timeline: GalleryTimeline): void {
   retryStudioScroll();
 }
 
-/** The hub's gallery screen: a move's answer lands on its page, any other screen starts afresh. */
+/**
+ * The hub's gallery screen: a move's answer lands on its page, from the cache when the host
+ * continued the listing; any other screen starts afresh.
+ */
 export function startStudio(event: ReceivedEvent<"filesHub">, context: SwitchContext): void {
   const answered = takeStudioAnswer(event);
+  const kept = answered ? takeStudioCache(answered, event) : undefined;
   timelineHooks.painted = paintStudio;
   timelineHooks.removed = studioItemsRemoved;
-  startTimeline(event, context);
+  timelineHooks.touchUntil = studioTouchUntil;
+  timelineHooks.entered = paintEnteringStudioMark;
+  // Added before the timeline's own tear-downs, so that it still finds its rows waiting to be drawn.
+  let shown: GalleryTimeline | undefined;
+  context.untilNextScreen.add({ dispose: () => shown && studioPageLeft(shown) });
+  startTimeline(event, context, kept);
   const timeline = timelineShowing();
   if (!timeline) return;
+  shown = timeline;
   startStudioSelection(timeline);
   studioScreenDrawn(timeline, context);
   watchStudioTail(timeline, context);

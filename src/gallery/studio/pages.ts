@@ -2,13 +2,14 @@
 // categories asks the host for the other listing and finishes when its hub screen arrives; a move
 // between a media page and the albums of the same category happens on the page alone.
 import type { ReceivedEvent } from "../../contract";
+import { galleryArtReady } from "../../shared/gallery-art";
 import { currentScreen } from "../../shell/dispatch";
 import { text, whole } from "../../shell/fields";
 import { callHost, hostHas } from "../../shell/host";
 import type { SwitchContext } from "../../shell/subsystem";
-import { textFor } from "../../shell/text";
+import { currentLanguage, textFor } from "../../shell/text";
 import type { GalleryTimeline } from "../record";
-import { chooseGalleryMode, timelineShowing } from "../timeline";
+import { chooseGalleryMode, type KeptTimeline, timelineShowing } from "../timeline";
 
 export const studioPages = ["photos", "videos", "albums"] as const;
 export type StudioPage = (typeof studioPages)[number];
@@ -18,6 +19,15 @@ const moveTimeoutMs = 1400;
 const scrollTolerance = 2;
 const slideMs = 185;
 const slidePx = 17;
+/** A longer timeline is listed anew when it comes back, rather than kept while away. */
+const mostCachedItems = 6000;
+
+/** A page left for the other category, kept until the host's answer says whether it may come back. */
+interface StudioCachedPage extends KeptTimeline {
+  ready: ReadonlyMap<number, HTMLElement>;
+  /** Its texts are in the language it was drawn in. */
+  readonly language: string;
+}
 
 interface StudioPending {
   readonly page: StudioPage;
@@ -33,6 +43,7 @@ interface StudioPending {
 const studio: {
   pending: StudioPending | undefined;
   serial: number;
+  readonly cached: Map<StudioCategory, StudioCachedPage>;
   scroll: Map<string, number>;
   albumSource: StudioCategory | "";
   switchEpoch: number;
@@ -43,6 +54,7 @@ const studio: {
 } = {
   pending: undefined,
   serial: 0,
+  cached: new Map(),
   scroll: new Map(),
   albumSource: "",
   switchEpoch: 0,
@@ -179,6 +191,55 @@ function endMoveOnTimeout(pending: StudioPending): void {
   if (timeline) studioPaintBar(timeline);
 }
 
+/** The entry for the category leaves the cache; it comes back only when the host continued its listing. */
+export function takeCachedPage<T>(
+  cache: Map<string, T>,
+  category: string,
+  restored: unknown,
+  permission: unknown,
+): T | undefined {
+  const entry = cache.get(category);
+  cache.delete(category);
+  return restored === true && permission === "full" ? entry : undefined;
+}
+
+/** Keeps the page left for the other category: its record, its content and the pictures it holds. */
+function cacheStudioPage(timeline: GalleryTimeline): void {
+  const content = document.getElementById("gallery");
+  if (timeline.permission !== "full" || timeline.rows.size > mostCachedItems || !content) {
+    studio.cached.delete(timeline.category);
+    return;
+  }
+  studio.cached.set(timeline.category, {
+    timeline,
+    content,
+    ready: galleryArtReady(),
+    language: currentLanguage(),
+  });
+}
+
+/**
+ * The kept page is really left: rows still waiting are drawn, so the record holds every row the
+ * host sent, and the pictures it holds now are the ones that come back.
+ */
+export function studioPageLeft(timeline: GalleryTimeline): void {
+  const entry = studio.cached.get(timeline.category);
+  if (!studio.pending || entry?.timeline !== timeline) return;
+  timeline.frames?.flush();
+  entry.ready = galleryArtReady();
+}
+
+/** The kept page of the answered move, when the host continued its listing with full access. */
+export function takeStudioCache(
+  answered: StudioPending,
+  event: ReceivedEvent<"filesHub">,
+): KeptTimeline | undefined {
+  const entry = takeCachedPage(studio.cached, answered.target, event.studioRestored, event.permission);
+  return entry?.language === currentLanguage() && entry.timeline.category === answered.target
+    ? entry
+    : undefined;
+}
+
 /** The move to a page: by the switcher, its keys or a swipe. */
 export function goStudio(page: string, focus: boolean, albumCategory?: StudioCategory): void {
   const timeline = timelineShowing();
@@ -206,6 +267,7 @@ export function goStudio(page: string, focus: boolean, albumCategory?: StudioCat
       timeout: window.setTimeout(() => endMoveOnTimeout(pending), moveTimeoutMs),
     };
     studio.pending = pending;
+    cacheStudioPage(timeline);
     studioPaintBar(timeline);
     if (hostHas("switchStudioGallery"))
       callHost("switchStudioGallery", timeline.generation, target, pending.serial);
@@ -242,6 +304,10 @@ export function finishStudioArrival(timeline: GalleryTimeline, pending: StudioPe
   if (pending.page === "albums") {
     studio.albumSource = pending.target;
     chooseGalleryMode(timeline, "albums");
+  } else if (timeline.mode === "albums") {
+    // A page kept while it showed its albums comes back as the media page the move went to.
+    timeline.album = undefined;
+    chooseGalleryMode(timeline, timeline.lastMediaMode);
   }
   placeHighlight(pending.from, false);
   void document.getElementById("studio-highlight")?.offsetWidth;
@@ -264,6 +330,7 @@ export function resetStudio(): void {
   if (studio.pending) window.clearTimeout(studio.pending.timeout);
   studio.pending = undefined;
   studio.albumSource = "";
+  studio.cached.clear();
   studio.scroll.clear();
   studio.restoreY = 0;
   studio.drag = 0;

@@ -2,6 +2,7 @@
 // of opening, and the selection bar in place of the filters sends, shares or deletes the marked
 // items within the limits, or in pages when the host takes paged sending.
 import type { ReceivedEvent } from "../../contract";
+import { galleryArtBand } from "../../shared/gallery-art";
 import { type PagedSubmission, sendPages } from "../../shared/paged-submission";
 import { currentScreen, pagedSend } from "../../shell/dispatch";
 import { readRowId, whole } from "../../shell/fields";
@@ -20,6 +21,10 @@ export const sendLimit = 16;
 export const shareLimit = 48;
 const holdWindowMs = 320;
 const tapWindowMs = 220;
+/** Up to this many tiles every mark is painted at once; beyond, only those near the view. */
+const allMarksTiles = 60;
+/** Tiles painted when no thumbnail band tells which are near. */
+const unbandedMarkTiles = 40;
 const markAttribute = "data-studio-marked";
 
 interface GallerySelection {
@@ -159,6 +164,61 @@ function studioMarkAlbum(timeline: GalleryTimeline, key: string): void {
   }
 }
 
+/** Tiles and cards that lost their mark show it no more; only painted ones are looked at. */
+function unpaintStaleMarks(timeline: GalleryTimeline): void {
+  const selection = gallerySelection;
+  for (const id of [...selection.paintedMarks])
+    if (!selection.selecting || !selection.marked.has(id)) paintStudioMark(timeline, id);
+  for (const key of [...selection.paintedAlbumMarks]) studioMarkAlbum(timeline, key);
+}
+
+/**
+ * The marks in view: every tile and card of a small timeline; else those in the thumbnail band,
+ * or the first tiles without one. The others are painted as they come into the band.
+ */
+function paintNearStudioMarks(timeline: GalleryTimeline): void {
+  unpaintStaleMarks(timeline);
+  if (!gallerySelection.selecting) return;
+  if (timeline.nodes.size <= allMarksTiles) {
+    paintAllStudioMarks(timeline);
+    return;
+  }
+  const band = galleryArtBand(timeline.generation);
+  if (band) {
+    for (const row of band.rows) {
+      const id = readRowId(row.dataset.galleryEntry);
+      if (id !== undefined) paintStudioMark(timeline, id);
+    }
+    for (const card of band.covers) {
+      const key = card.dataset.galleryAlbum;
+      if (key !== undefined) studioMarkAlbum(timeline, key);
+    }
+    return;
+  }
+  let left = unbandedMarkTiles;
+  for (const key of timeline.dayKeys)
+    for (const row of timeline.groups.get(key)?.entries ?? []) {
+      if (left-- <= 0) return;
+      paintStudioMark(timeline, row.id);
+    }
+}
+
+/** A tile or card that came into the thumbnail band shows its mark. */
+export function paintEnteringStudioMark(element: HTMLElement): void {
+  const timeline = timelineShowing();
+  if (!gallerySelection.selecting || !serves(timeline)) return;
+  const key = element.dataset.galleryAlbum;
+  if (key !== undefined) {
+    studioMarkAlbum(timeline, key);
+    return;
+  }
+  const id = readRowId(element.dataset.galleryEntry);
+  if (id !== undefined) paintStudioMark(timeline, id);
+}
+
+/** The studio interaction deadline on the performance clock, which the thumbnail pipeline reads. */
+export const studioTouchUntil = (): number => gallerySelection.touchUntil;
+
 /** Paints every marked tile and card, and repaints those that lost their mark. */
 function paintAllStudioMarks(timeline: GalleryTimeline): void {
   const selection = gallerySelection;
@@ -197,7 +257,7 @@ export function holdStudioItem(element: HTMLElement): boolean {
   const timeline = timelineShowing();
   if (currentScreen() !== "filesHub" || !serves(timeline) || gallerySelection.busy || !element.isConnected)
     return false;
-  if (document.querySelector(".file-options[open], dialog[open]")) return false;
+  if (document.querySelector(".file-options[open]")) return false;
   const key = element.dataset.galleryAlbum;
   if (key !== undefined) {
     const album = timeline.albumIndex.get(key);
@@ -206,7 +266,8 @@ export function holdStudioItem(element: HTMLElement): boolean {
     gallerySelection.touchUntil = performance.now() + holdWindowMs;
     enterStudioSelection(timeline);
     for (const row of album.items.values()) markStudioItem(timeline, row, true, false);
-    paintAllStudioMarks(timeline);
+    studioMarkAlbum(timeline, key);
+    paintNearStudioMarks(timeline);
     paintStudioSelection(timeline);
     return true;
   }
@@ -226,7 +287,7 @@ function selectAll(timeline: GalleryTimeline): void {
   for (const row of scopeRows(timeline))
     if (galleryRowVisible(timeline, row)) markStudioItem(timeline, row, marking, false);
   gallerySelection.touchUntil = performance.now() + holdWindowMs;
-  paintAllStudioMarks(timeline);
+  paintNearStudioMarks(timeline);
   paintStudioSelection(timeline);
 }
 
@@ -321,7 +382,8 @@ export function clickStudioSelection(
     if (album && studioCanSelectAll(timeline)) {
       const marking = (gallerySelection.markedAlbums.get(key) ?? 0) !== album.items.size;
       for (const row of album.items.values()) markStudioItem(timeline, row, marking, false);
-      paintAllStudioMarks(timeline);
+      studioMarkAlbum(timeline, key);
+      paintNearStudioMarks(timeline);
       paintStudioSelection(timeline);
     }
     return true;
@@ -353,7 +415,7 @@ export function studioItemsRemoved(timeline: GalleryTimeline, ids: readonly numb
   }
   if (selection.selecting && selection.marked.size === 0) closeStudioSelection();
   else {
-    paintAllStudioMarks(timeline);
+    paintNearStudioMarks(timeline);
     paintStudioSelection(timeline);
   }
 }
@@ -446,7 +508,7 @@ export function paintStudioSelection(timeline: GalleryTimeline): void {
 /** Marks painted again after tiles or cards were drawn anew. */
 export function repaintStudioMarks(timeline: GalleryTimeline): void {
   if (serves(timeline) && (gallerySelection.selecting || gallerySelection.paintedMarks.size > 0))
-    paintAllStudioMarks(timeline);
+    paintNearStudioMarks(timeline);
 }
 
 export function galleryBusy(event: ReceivedEvent<"galleryBusy">): void {

@@ -1,6 +1,10 @@
 import type { Page } from "@playwright/test";
+import type { ScreenFixture } from "../../../src/contract";
+import { galleryFixtures } from "../../../src/gallery/fixtures";
+import { actOnFixture, fixtureInput } from "../../support/fixture-input";
 import { expect, test } from "../../support/page";
 import {
+  english,
   galleryHub,
   galleryItems,
   galleryRows,
@@ -227,5 +231,20 @@ test.describe("studio selection", () => {
       [5, true],
       [5, false],
     ]);
+  });
+});
+
+test.describe("the studio selection among the screen fixtures", () => {
+  test("the selecting fixture's hold puts its tile's selection on, as the walks see it", async ({
+    tarbo,
+  }) => {
+    const fixture = galleryFixtures.find((given) => given.name === "gallery-selecting");
+    expect(fixture?.hold).toBeDefined();
+    await tarbo.open({ events: [english, ...(fixture?.events ?? [])] });
+    const { page } = tarbo;
+    await actOnFixture(page, fixtureInput(fixture as ScreenFixture));
+    await expect(page.locator("#studio-select")).toBeVisible();
+    await expect(page.locator(`#${fixture?.hold}`)).toHaveAttribute("aria-pressed", "true");
+    await expect(page.locator("#studio-count")).toHaveText("1 selected");
   });
 });

@@ -1,5 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { highlightOffset, studioKeyTarget, studioTargetCategory } from "../../../src/gallery/studio/pages";
+import {
+  highlightOffset,
+  studioKeyTarget,
+  studioTargetCategory,
+  takeCachedPage,
+} from "../../../src/gallery/studio/pages";
 import { pagingWanted } from "../../../src/gallery/studio/paging";
 import { studioDrag, studioSwipeIntent, studioSwipeMoves } from "../../../src/gallery/studio/swipe";
 
@@ -104,5 +109,33 @@ describe("whether a paging check goes on", () => {
     ["an album", { ...view, mode: "albums" }, asked, true],
   ] as const)("%s: %s", (_case, timeline, state, told) => {
     expect(pagingWanted(timeline, state)).toBe(told);
+  });
+});
+
+describe("a kept page on a move's arrival", () => {
+  test.each([
+    [true, "full", "comes back"],
+    [false, "full", "is listed anew"],
+    [undefined, "full", "is listed anew"],
+    ["true", "full", "is listed anew"],
+    [true, "limited", "is listed anew"],
+    [true, undefined, "is listed anew"],
+  ] as const)(
+    "restored %j with permission %j: the page %s, and its entry is dropped",
+    (restored, permission, told) => {
+      const cache = new Map([
+        ["photos", "photos page"],
+        ["videos", "videos page"],
+      ]);
+      const taken = takeCachedPage(cache, "photos", restored, permission);
+      expect(taken).toBe(told === "comes back" ? "photos page" : undefined);
+      expect([...cache.keys()]).toEqual(["videos"]);
+    },
+  );
+
+  test("a category with nothing kept gives nothing back", () => {
+    const cache = new Map([["videos", "videos page"]]);
+    expect(takeCachedPage(cache, "photos", true, "full")).toBeUndefined();
+    expect([...cache.keys()]).toEqual(["videos"]);
   });
 });
