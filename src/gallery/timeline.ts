@@ -336,25 +336,29 @@ const galleryRoute = {
   showsCovers: (): boolean => galleryTimeline?.mode === "albums" && galleryTimeline.album === undefined,
 };
 
-function readRows(value: unknown): GalleryRow[] {
-  const rows: GalleryRow[] = [];
-  for (const given of list(value)) {
-    const row = readGalleryRow(given);
-    if (row) rows.push(row);
+/** A row of a favourites batch, told apart from the main listing's, which wait as the host sent them. */
+class FromFavourites {
+  constructor(readonly given: unknown) {}
+}
+
+/** Rows are read as they are drawn, so a batch of thousands costs its first screen nothing more. */
+function readWaiting(items: readonly unknown[]): (readonly [GalleryRow, boolean])[] {
+  const rows: (readonly [GalleryRow, boolean])[] = [];
+  for (const item of items) {
+    const featured = item instanceof FromFavourites;
+    const row = readGalleryRow(featured ? item.given : item);
+    if (row) rows.push([row, featured]);
   }
   return rows;
 }
 
-function timelineFrames(
-  timeline: GalleryTimeline,
-  life: ScreenLife,
-): ListFrames<readonly [GalleryRow, boolean]> {
+function timelineFrames(timeline: GalleryTimeline, life: ScreenLife): ListFrames<unknown> {
   if (timeline.frames) return timeline.frames;
-  const frames = listFrames<readonly [GalleryRow, boolean]>({
+  const frames = listFrames<unknown>({
     draw(items) {
       if (galleryTimeline !== timeline) return;
       const fresh: HTMLElement[] = [];
-      applyRows(timeline, items, fresh);
+      applyRows(timeline, readWaiting(items), fresh);
       writeCounts(timeline);
       paintGalleryTimeline(timeline, fresh);
     },
@@ -393,7 +397,7 @@ export function galleryTimelineRows(event: ReceivedEvent<"pickerMediaRows">, lif
   if (typeof event.permission === "string") timeline.permission = event.permission;
   if (typeof event.hasHidden === "boolean") timeline.hasHidden = event.hasHidden;
   document.getElementById("gallery-contents")?.removeAttribute("data-busy");
-  const rows = readRows(event.rows).map((row) => [row, false] as const);
+  const rows = list(event.rows);
   const frames = timelineFrames(timeline, life);
   if (timeline.rows.size === 0 && frames.waiting === 0) frames.replace(rows, life, firstScreenTiles);
   else frames.append(rows);
@@ -408,7 +412,7 @@ export function galleryFeaturedRows(event: ReceivedEvent<"galleryFeaturedRows">,
   timeline.featuredPending = flag(event.pending);
   if (flag(event.done)) timeline.featuredDone = true;
   timeline.featuredFailed = flag(event.unavailable);
-  timelineFrames(timeline, life).append(readRows(event.rows).map((row) => [row, true] as const));
+  timelineFrames(timeline, life).append(list(event.rows).map((given) => new FromFavourites(given)));
   paintGalleryTimeline(timeline);
 }
 
