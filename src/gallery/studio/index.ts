@@ -28,6 +28,7 @@ import {
   studioItemsRemoved,
   studioMayMove,
   studioSelecting,
+  studioTileMarked,
 } from "./selection";
 import { blockStudioSwipe, installStudioSwipe, resetGallerySwipe } from "./swipe";
 
@@ -45,6 +46,7 @@ export function startStudio(event: ReceivedEvent<"filesHub">, context: SwitchCon
   const answered = takeStudioAnswer(event);
   timelineHooks.painted = paintStudio;
   timelineHooks.removed = studioItemsRemoved;
+  timelineHooks.marked = studioTileMarked;
   startTimeline(event, context);
   const timeline = timelineShowing();
   if (!timeline) return;
