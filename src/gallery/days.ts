@@ -42,12 +42,17 @@ const padGuess = 12;
 const markAttribute = "data-studio-marked";
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
-function dayTitle(key: string, date: number): string {
+/**
+ * A day's title; none when it needs a date format not made yet and `make` is false: making one
+ * takes tens of milliseconds on a phone, which the first screen of tiles does not wait for.
+ */
+function dayTitle(key: string, date: number, make: boolean): string | undefined {
   if (key === unknownDay) return textFor("تاريخ غير معروف", "Date unknown");
   if (key === galleryDate(Date.now())) return textFor("اليوم", "Today");
   const locale = currentLanguage() === "en" ? "en-GB" : "ar-EG";
   let format = dayFormats.get(locale);
   if (!format) {
+    if (!make) return undefined;
     format = new Intl.DateTimeFormat(locale, { year: "numeric", month: "2-digit", day: "2-digit" });
     dayFormats.set(locale, format);
   }
@@ -162,11 +167,14 @@ export function daysChanged(timeline: GalleryTimeline): void {
   timeline.window.stale = true;
 }
 
-function dayShell(group: DayGroup): HTMLElement {
+function dayShell(timeline: GalleryTimeline, group: DayGroup): HTMLElement {
   const holder = document.createElement("ul");
+  const title = dayTitle(group.key, group.date, false);
+  // A title written after the frame holds its line meanwhile, so the day keeps its height.
+  if (title === undefined) timeline.window.lateTitles.add(group);
   setMarkup(
     holder,
-    `<li class="gallery-day" data-day="${group.key}" data-all-count="0" data-featured-count="0" data-hidden-count="0"><h2 class="gallery-day-title">${esc(dayTitle(group.key, group.date))}</h2><ul class="gallery-grid" role="list"><li class="gallery-gap" aria-hidden="true" hidden></li><li class="gallery-gap" aria-hidden="true" hidden></li></ul></li>`,
+    `<li class="gallery-day" data-day="${group.key}" data-all-count="0" data-featured-count="0" data-hidden-count="0"><h2 class="gallery-day-title">${title === undefined ? "&nbsp;" : esc(title)}</h2><ul class="gallery-grid" role="list"><li class="gallery-gap" aria-hidden="true" hidden></li><li class="gallery-gap" aria-hidden="true" hidden></li></ul></li>`,
   );
   return holder.firstElementChild as HTMLElement;
 }
@@ -314,7 +322,7 @@ function drawSpans(timeline: GalleryTimeline, given: readonly DaySpan[]): void {
       children.push(spacer);
     }
     end = win.tops[span.day + 1] ?? start;
-    group.element ??= dayShell(group);
+    group.element ??= dayShell(timeline, group);
     const element = group.element;
     writeDayCounts(group);
     element.toggleAttribute("data-show-album", album && (win.counts[span.day] ?? 0) > 0);
@@ -366,10 +374,10 @@ function focusedLine(timeline: GalleryTimeline): { day: number; line: number } |
   return { day, line: Math.floor(at / (win.geometry?.columns ?? 4)) };
 }
 
-function spansAround(timeline: GalleryTimeline, above: number, below: number): DaySpan[] {
+function spansAround(timeline: GalleryTimeline, viewTop: number, above: number, below: number): DaySpan[] {
   const win = timeline.window;
   const geometry = geometryOf(timeline);
-  const top = window.scrollY - win.listTop;
+  const top = viewTop - win.listTop;
   const bottom = top + window.innerHeight;
   const spans = spansIn(win.counts, win.tops, geometry, top - above, bottom + below);
   const focus = focusedLine(timeline);
@@ -380,14 +388,17 @@ function spansAround(timeline: GalleryTimeline, above: number, below: number): D
  * Brings the drawn lines in line with the view: nothing happens while they still cover the band
  * around it and nothing changed; else the wider band is drawn.
  */
-export function layoutDays(timeline: GalleryTimeline): void {
+export function layoutDays(timeline: GalleryTimeline, readScroll = false): void {
   const win = timeline.window;
   const relaid = relayout(timeline);
+  if (win.days.length === 0 && win.drawnGroups.length === 0) return;
+  // Reading the scroll position lays the page out first: a batch's draw takes the one read last.
+  if (readScroll) win.scrollTop = window.scrollY;
   if (!relaid && win.drawnView === viewName(timeline)) {
     const drawn = win.drawn.map(({ span }) => span);
-    if (spansCover(drawn, spansAround(timeline, keepAbove, keepBelow))) return;
+    if (spansCover(drawn, spansAround(timeline, win.scrollTop, keepAbove, keepBelow))) return;
   }
-  drawSpans(timeline, spansAround(timeline, drawAbove, drawBelow));
+  drawSpans(timeline, spansAround(timeline, win.scrollTop, drawAbove, drawBelow));
 }
 
 /** Reads where the list stands and how wide it is, after a frame; a change lays the days out anew. */
@@ -417,6 +428,15 @@ function measureDays(timeline: GalleryTimeline): void {
   win.stale = true;
 }
 
+function writeLateTitles(timeline: GalleryTimeline): void {
+  const late = timeline.window.lateTitles;
+  for (const group of late) {
+    const heading = group.element?.firstElementChild;
+    if (heading) heading.textContent = dayTitle(group.key, group.date, true) ?? "";
+  }
+  late.clear();
+}
+
 /** After this frame: measure, then move the window if the view needs it. At most once a frame. */
 export function scheduleDays(timeline: GalleryTimeline): void {
   const win = timeline.window;
@@ -424,8 +444,9 @@ export function scheduleDays(timeline: GalleryTimeline): void {
   win.frame = requestAnimationFrame(() => {
     win.frame = 0;
     if (!document.getElementById("gallery-days")) return;
+    writeLateTitles(timeline);
     measureDays(timeline);
-    layoutDays(timeline);
+    layoutDays(timeline, true);
   });
 }
 
@@ -474,12 +495,14 @@ export function newDaysWindow(): GalleryTimeline["window"] {
   return {
     geometry: undefined,
     listTop: 0,
+    scrollTop: 0,
     days: [],
     counts: [],
     tops: new Float64Array(1),
     stale: true,
     drawn: [],
     drawnGroups: [],
+    lateTitles: new Set(),
     drawnView: "",
     frame: 0,
   };

@@ -31,6 +31,8 @@ export interface DaysWindow {
   geometry: DayGeometry | undefined;
   /** The day list's top in the document, read after a frame. */
   listTop: number;
+  /** The window's scroll position as last read. */
+  scrollTop: number;
   /** The days in their order and the tiles each shows in the view, as the arithmetic last saw them. */
   days: DayGroup[];
   counts: number[];
@@ -41,6 +43,8 @@ export interface DaysWindow {
   drawn: { readonly group: DayGroup; readonly span: DaySpan }[];
   /** Every day drawn, those the view has none of included. */
   drawnGroups: DayGroup[];
+  /** Days drawn before their title's date format was made: their titles follow after the frame. */
+  readonly lateTitles: Set<DayGroup>;
   /** The view the drawn tiles were marked for. */
   drawnView: string;
   /** The frame that moves the window, 0 when none waits. */

@@ -409,6 +409,7 @@ export function chooseGalleryMode(timeline: GalleryTimeline, mode: GalleryMode):
   if (next === "featured") loadFeaturedIfNeeded(timeline);
   timeline.frames?.flush();
   paintGalleryTimeline(timeline);
+  layoutDays(timeline, true);
   prioritizeGalleryFilter();
   scheduleGalleryArt();
 }
@@ -434,6 +435,7 @@ export function openAlbum(timeline: GalleryTimeline, key: string | undefined): v
     window.scrollTo(0, 0);
     paintGalleryTimeline(timeline);
   }
+  layoutDays(timeline, true);
   prioritizeGalleryFilter();
   scheduleGalleryArt();
 }
