@@ -291,18 +291,21 @@ function drawSpans(timeline: GalleryTimeline, given: readonly DaySpan[]): void {
   for (const group of win.drawnGroups) {
     const element = group.element;
     if (!element) continue;
+    // A day that leaves whole goes in one removal; its tiles leave with it.
+    const leaves = !wantedGroups.has(group);
+    if (leaves) {
+      element.remove();
+      group.element = undefined;
+    }
     for (const tile of [...(element.lastElementChild?.children ?? [])] as HTMLElement[]) {
-      const id = Number(tile.dataset.galleryEntry);
-      if (tile.dataset.galleryEntry === undefined || keep.has(id)) continue;
-      tile.remove();
+      const entry = tile.getAttribute("data-gallery-entry");
+      const id = Number(entry);
+      if (entry === null || keep.has(id)) continue;
+      if (!leaves) tile.remove();
       if (!isCoverItem(timeline, timeline.rows.get(id))) {
         if (timeline.nodes.get(id) === tile) timeline.nodes.delete(id);
         dropped.push(id);
       }
-    }
-    if (!wantedGroups.has(group)) {
-      element.remove();
-      group.element = undefined;
     }
   }
   // Groups that left without being drawn (a removal took their last tile) are gone from the list too.
