@@ -113,13 +113,17 @@ function fling(step) {
     let last = performance.now();
     let longest = 0;
     let held = 0;
+    let tiles = 0;
     let frame = 0;
     const next = () => {
       const now = performance.now();
       longest = Math.max(longest, now - last);
       last = now;
       frame += 1;
-      if (frame % 4 === 0) held = Math.max(held, document.images.length);
+      if (frame % 4 === 0) {
+        held = Math.max(held, document.images.length);
+        tiles = Math.max(tiles, document.getElementsByClassName("gallery-tile").length);
+      }
       const bottom = document.documentElement.scrollHeight - window.innerHeight;
       if (window.scrollY >= bottom) {
         setTimeout(() => {
@@ -129,6 +133,7 @@ function fling(step) {
             "long tasks over 50 ms while flinging": longTasks,
             "peak thumbnails held": Math.max(held, document.images.length),
             "peak jobs in flight": window.__benchHost.peakInFlight,
+            "peak tiles in the page while flinging": tiles,
             "frames to the end": frame,
           });
         }, 200);
@@ -150,19 +155,42 @@ export async function measured(kit, prepared) {
       }),
     prepared.events,
   );
-  // The rest of the rows draw in later frames; the fling starts once they are all in, or after
-  // a minute and a half with what is drawn by then, which the report says.
+  // The rest of the rows go into the timeline in later frames; the fling starts once they are all
+  // in (the day list keeps its height for ten frames), or after a minute and a half with what is
+  // in by then.
   await page
-    .waitForFunction((count) => document.getElementsByClassName("gallery-tile").length === count, itemCount, {
-      polling: 1000,
-      timeout: 90_000,
-    })
+    .waitForFunction(
+      () =>
+        new Promise((resolve) => {
+          const list = document.getElementById("gallery-days");
+          let last = -1;
+          let still = 0;
+          const look = () => {
+            const height = list?.offsetHeight ?? 0;
+            still = height > 0 && height === last ? still + 1 : 0;
+            last = height;
+            if (still >= 10) resolve(true);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      undefined,
+      { timeout: 90_000 },
+    )
     .catch(() => undefined);
-  const drawn = await page.evaluate(() => document.getElementsByClassName("gallery-tile").length);
+  const drawn = await page.evaluate(() => ({
+    tiles: document.getElementsByClassName("gallery-tile").length,
+    height: document.getElementById("gallery-days")?.offsetHeight ?? 0,
+  }));
   const details = await page.evaluate(fling, flingStep);
   return {
     ms,
-    details: { "first screen of tiles (ms)": ms, "tiles drawn before the fling": drawn, ...details },
+    details: {
+      "first screen of tiles (ms)": ms,
+      "tiles in the page before the fling": drawn.tiles,
+      "day list height before the fling (px)": drawn.height,
+      ...details,
+    },
   };
 }
 

@@ -3,6 +3,7 @@
 // selected many at once through the files selection, with thumbnails from the gallery pipeline.
 import type { ReceivedEvent } from "../contract";
 import { fileGlyphType, filesFallback } from "../shared/file-art";
+import { clearFileHold } from "../shared/file-hold";
 import { rightToLeftSplit } from "../shared/file-name";
 import { type FilesRoute, registerFilesRoute, setupFilesMulti } from "../shared/files-multi";
 import {
@@ -34,6 +35,8 @@ export interface CleanupEntry {
   readonly bytes: number;
   readonly kind: string;
   readonly deletable: boolean;
+  /** The host said the file may not be deleted; a row that says nothing still offers delete in its sheet. */
+  readonly shareOnly: boolean;
   readonly source: string;
 }
 
@@ -89,6 +92,7 @@ export function readCleanupEntry(value: unknown): CleanupEntry | undefined {
     bytes,
     kind: cleanupKinds.has(kind) ? kind : "file",
     deletable: given.deletable === true,
+    shareOnly: given.deletable === false,
     source: shownText(given.source),
   };
 }
@@ -383,7 +387,7 @@ function rowMarkup(entry: CleanupEntry, chevron: boolean): string {
     ? `<span class="cleanup-source" dir="auto" aria-hidden="true">${esc(entry.source)}</span>`
     : "";
   const end = chevron ? `<span class="cleanup-chevron" aria-hidden="true">${iconMarkup("back")}</span>` : "";
-  return `<button type="button" class="cleanup-row" data-cleanup-row="${entry.id}" aria-haspopup="dialog"><span class="cleanup-icon" data-kind="${fileGlyphType(entry.kind)}"${art}>${filesFallback(entry.kind)}</span><span class="cleanup-row-text">${nameMarkup(entry.name)}<span class="cleanup-size"><span dir="auto">${esc(entry.size)}${entry.deletable ? "" : spokenComma}</span>${tag}</span>${source}</span>${end}</button>`;
+  return `<button type="button" class="cleanup-row" id="cleanup-row-${entry.id}" data-cleanup-row="${entry.id}" aria-haspopup="dialog" aria-keyshortcuts="Shift+F10"><span class="cleanup-icon" data-kind="${fileGlyphType(entry.kind)}"${art}>${filesFallback(entry.kind)}</span><span class="cleanup-row-text">${nameMarkup(entry.name)}<span class="cleanup-size"><span dir="auto">${esc(entry.size)}${entry.deletable ? "" : spokenComma}</span>${tag}</span>${source}</span>${end}</button>`;
 }
 
 function stageMarkup(state: Cleanup): string {
@@ -632,12 +636,14 @@ export function drawCleanupRows(event: ReceivedEvent<"cleanupRows">): void {
   }
 }
 
-export function resetCleanup(event: ReceivedEvent<"cleanupReset">): void {
+/** A new listing on the same screen: the rows go, and a hold under way on one of them with them; whether it applied. */
+export function resetCleanup(event: ReceivedEvent<"cleanupReset">): boolean {
   const state = cleanup;
   const stage = stageOf();
-  if (!state || !stage || currentScreen() !== cleanupScreen) return;
+  if (!state || !stage || currentScreen() !== cleanupScreen) return false;
   const generation = event.generation;
-  if (typeof generation !== "number" || !Number.isFinite(generation)) return;
+  if (typeof generation !== "number" || !Number.isFinite(generation)) return false;
+  clearFileHold();
   state.generation = generation;
   state.rows.clear();
   stopGalleryArt();
@@ -645,6 +651,36 @@ export function resetCleanup(event: ReceivedEvent<"cleanupReset">): void {
   if (rows) rows.replaceChildren();
   paintCleanupControls();
   setupFilesMulti(undefined, true);
+  return true;
+}
+
+/**
+ * The options sheet of one row: its name, Share, and Delete unless the host said the file may
+ * only be shared; none while the host lists, deletes or shares. A choice goes to the host only
+ * while the screen still shows the listing the sheet was opened for.
+ */
+export function cleanupRowOptions(row: HTMLElement):
+  | {
+      readonly name: string;
+      readonly share: boolean;
+      readonly remove: boolean;
+      readonly perform: (remove: boolean) => void;
+    }
+  | undefined {
+  const state = cleanup;
+  const id = readRowId(row.getAttribute("data-cleanup-row"));
+  const entry = id === undefined ? undefined : state?.rows.get(id);
+  if (!state || !entry || currentScreen() !== cleanupScreen || busyNow(state)) return undefined;
+  const generation = state.generation;
+  return {
+    name: entry.name,
+    share: true,
+    remove: !entry.shareOnly,
+    perform: (remove) => {
+      if (cleanup !== state || state.generation !== generation || currentScreen() !== cleanupScreen) return;
+      callHost(remove ? "confirmCleanup" : "shareCleanup", generation, String(entry.id));
+    },
+  };
 }
 
 /** Nothing changes: the host's scan preview is not shown. */

@@ -139,6 +139,14 @@ export const filesFixtures: readonly ScreenFixture[] = [
       { page: "cleanupRows", generation: 5, loading: false, more: true, rows: largeFiles },
     ],
   },
+  {
+    name: "cleanup-row-options",
+    events: [
+      { page: "receivedCleanup", generation: 5, largest: true },
+      { page: "cleanupRows", generation: 5, loading: false, rows: largeFiles },
+    ],
+    menu: "cleanup-row-15",
+  },
   { name: "cleanup-scanning", events: [{ page: "receivedCleanup", generation: 6, largest: true }] },
   {
     name: "cleanup-empty-files",

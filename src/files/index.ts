@@ -48,7 +48,9 @@ export const files: Subsystem = {
     filesBulkRemoved: applyBulkRemoved,
     filesListSelectionBusy: applySelectionBusy,
     cleanupRows: drawCleanupRows,
-    cleanupReset: resetCleanup,
+    cleanupReset: (event) => {
+      if (resetCleanup(event)) closeFileOptions(false);
+    },
     cleanupScanPreview: ignoreScanPreview,
   },
   steps: {

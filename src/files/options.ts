@@ -13,6 +13,7 @@ import type { ClickRule } from "../shell/rule-order";
 import { markupElement } from "../shell/sink";
 import { textFor } from "../shell/text";
 import { appArtOf, appIdOf, appNameOf, appsBusy, appsShowing, filesAppSelect } from "./apps";
+import { cleanupRowOptions } from "./cleanup";
 
 /** What a file row offers, for the screen that shows; none means the row has no sheet. */
 export interface FileRowOptions {
@@ -137,7 +138,7 @@ function takeSearchFocus(): void {
 export function openFileOptions(row: HTMLElement): boolean {
   if (filesSelecting() || !row.isConnected) return false;
   if (row.hasAttribute("data-files-app")) return openInstalledOptions(row);
-  const options = hubRowOptions(row);
+  const options = row.hasAttribute("data-cleanup-row") ? cleanupRowOptions(row) : hubRowOptions(row);
   if (!options) return false;
   closeFileOptions(false);
   takeSearchFocus();

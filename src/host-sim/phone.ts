@@ -176,6 +176,15 @@ const typicalBytes: Readonly<Record<Kind, number>> = {
   bundle: 6e7,
 };
 
+/** Files Android reports as zero bytes, as an interrupted download or save leaves them. */
+const emptyFiles: readonly (readonly [name: string, kind: Kind])[] = [
+  ["download (1).pdf", "pdf"],
+  ["Notes draft.docx", "document"],
+  ["IMG_0001.jpg", "photo"],
+  ["تسجيل صوتي.m4a", "audio"],
+  ["budget-export.xlsx", "sheet"],
+];
+
 function buildLibrary(): { files: PhoneFile[]; folders: PhoneFolder[] } {
   const random = seeded(2024);
   const folders = folderTree.map(([name, parent, volume, sealed]) => ({
@@ -198,6 +207,10 @@ function buildLibrary(): { files: PhoneFile[]; folders: PhoneFolder[] } {
         hue: 0,
       });
   }
+  // The oldest of all, so every other file keeps its number.
+  emptyFiles.forEach(([name, kind], at) => {
+    files.push({ id: 0, kind, name, bytes: 0, age: 900 + at, folder: homes[kind][0] ?? 0, hue: 0 });
+  });
   files.sort((a, b) => a.age - b.age);
   const received = receivedHistory.flatMap(([age, receipt, incoming]) =>
     incoming.map((file) => ({ ...file, id: 0, age, folder: receivedFolder, receipt })),

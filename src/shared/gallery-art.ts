@@ -132,6 +132,8 @@ interface GalleryArt {
   readonly near: Map<number, HTMLElement>;
   readonly nodes: Map<number, HTMLElement>;
   readonly ready: Map<number, HTMLElement>;
+  /** Pictures of rows a windowed list took off the page, oldest first: shown again when the row returns. */
+  readonly parked: Map<number, string>;
   readonly covers: Map<number, HTMLElement>;
   readonly nearCovers: Map<number, HTMLElement>;
   readonly jobs: Map<number, ArtJob>;
@@ -177,7 +179,10 @@ const showsImage = (slot: HTMLElement): boolean => slot.dataset[artState] === "r
 
 /** The pipeline's numbers, for the tests and the bench to read. */
 export function galleryArtCounts(): { readonly held: number; readonly inFlight: number } {
-  return { held: galleryArt?.ready.size ?? 0, inFlight: galleryArt?.jobs.size ?? 0 };
+  return {
+    held: (galleryArt?.ready.size ?? 0) + (galleryArt?.parked.size ?? 0),
+    inFlight: galleryArt?.jobs.size ?? 0,
+  };
 }
 
 function showPicture(slot: HTMLElement, icon: string): void {
@@ -234,6 +239,7 @@ export function setupGalleryArt(generation: number, route: GalleryArtRoute): voi
     near: new Map(),
     nodes: new Map(),
     ready: new Map(),
+    parked: new Map(),
     covers: new Map(),
     nearCovers: new Map(),
     jobs: new Map(),
@@ -297,6 +303,14 @@ export function watchGalleryArt(slots: Iterable<HTMLElement>): void {
     const id = row ? artRowId(row) : undefined;
     if (!row || id === undefined || art.nodes.has(id)) continue;
     art.nodes.set(id, slot);
+    const parked = art.parked.get(id);
+    if (parked !== undefined) {
+      art.parked.delete(id);
+      showPicture(slot, parked);
+      const cover = art.covers.get(id);
+      if (cover && !showsImage(cover)) showPicture(cover, parked);
+      art.ready.set(id, slot);
+    } else if ((art.attempt.get(id)?.count ?? 0) >= artMostAttempts) slot.dataset[artState] = "unavailable";
     if (art.observer) art.observer.observe(row);
     else if (art.near.size < artUnobservedNear) art.near.set(id, row);
   }
@@ -304,21 +318,26 @@ export function watchGalleryArt(slots: Iterable<HTMLElement>): void {
 }
 
 /**
- * Rows that left the list, or that the list no longer shows near: they are no longer watched and
- * their pictures go; a job in flight keeps them until it ends.
+ * Rows that left the list, or that a windowed list took off the page (`park`): they are no longer
+ * watched; a row that left loses its picture and its attempts, a parked row keeps both for its
+ * return, within the limit of pictures held. A job in flight keeps them until it ends.
  */
-export function forgetGalleryArt(ids: Iterable<number>): void {
+export function forgetGalleryArt(ids: Iterable<number>, park = false): void {
   const art = galleryArt;
   if (!art) return;
   for (const id of ids) {
+    if (!park) art.parked.delete(id);
     const slot = art.nodes.get(id);
     if (!slot) continue;
     const row = rowOf(slot);
     if (row) art.observer?.unobserve(row);
     art.near.delete(id);
     art.nodes.delete(id);
-    art.attempt.delete(id);
-    if (art.ready.delete(id)) emptySlot(art, slot);
+    if (!park) art.attempt.delete(id);
+    if (!art.ready.delete(id)) continue;
+    const picture = park ? slot.querySelector("img")?.src : undefined;
+    if (picture) art.parked.set(id, picture);
+    emptySlot(art, slot);
   }
 }
 
@@ -501,6 +520,11 @@ function finishGalleryArt(art: GalleryArt, request: number): void {
 }
 
 function releaseOffBand(art: GalleryArt): void {
+  // Parked pictures are off the page, so they go first, oldest first.
+  for (const id of art.parked.keys()) {
+    if (art.ready.size + art.parked.size <= artMostKept) break;
+    art.parked.delete(id);
+  }
   if (art.ready.size <= artMostKept) return;
   const released = artToRelease([...art.ready.keys()], (id) => art.near.has(id) || art.nearCovers.has(id));
   for (const id of released) {

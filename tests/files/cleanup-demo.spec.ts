@@ -64,4 +64,33 @@ test.describe("the simulated host's clean-up", () => {
     await page.waitForTimeout(900);
     await expect(rows(page)).toHaveCount(200);
   });
+
+  test("the empty-files view finds the phone's empty files, and one deleted from its options leaves the phone", async ({
+    tarbo,
+  }) => {
+    const page = await openCleanup(tarbo);
+    await expect(rows(page)).toHaveCount(200, { timeout: 10_000 });
+    await page.locator('[data-act="cleanupEmptyOnly"]').click();
+    await expect(page.locator('[data-act="cleanupEmptyOnly"]')).toHaveAttribute("aria-pressed", "true");
+    await expect(rows(page)).toHaveCount(5, { timeout: 10_000 });
+    await expect(page.locator("[data-cleanup-progress]")).toBeHidden();
+    // Empty files get no thumbnail, only their kind's glyph.
+    await expect(page.locator("#cleanup-rows [data-list-art]")).toHaveCount(0);
+    const doomed = rows(page).filter({ hasText: "Notes draft" });
+    await expect(doomed).toHaveCount(1);
+    await doomed.focus();
+    await page.keyboard.press("Shift+F10");
+    await page.locator('dialog.file-options [data-file-option="delete"]').click();
+    const sheet = page.getByRole("dialog");
+    await expect(sheet).toContainText("Delete this file?");
+    await sheet.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(page.locator("[data-cleanup-result]")).toHaveText("Deleted 1 file");
+    await expect(rows(page)).toHaveCount(4);
+    // A new scan of the phone finds the other four only.
+    await page.locator('[data-act="cleanupRefresh"]').click();
+    await expect(page.locator("[data-cleanup-result]")).toBeHidden();
+    await expect(rows(page)).toHaveCount(4, { timeout: 10_000 });
+    await expect(rows(page).filter({ hasText: "Notes draft" })).toHaveCount(0);
+    await expect(rows(page).filter({ hasText: "download (1)" })).toHaveCount(1);
+  });
 });

@@ -353,4 +353,86 @@ test.describe("clean-up thumbnails", () => {
     await tarbo.send({ page: "filesDash" });
     expect((await tarbo.calls("cancelGalleryThumbnails")).map((call) => call.args[0])).toEqual([3, 3]);
   });
+
+  test("Shift+F10 or the menu key on a row opens its options, whose Share and Delete ask the host for that row", async ({
+    tarbo,
+  }) => {
+    const page = await openWith(tarbo, [screen(4, { largest: true }), batch(4, documents(3))]);
+    const sheet = page.locator("dialog.file-options");
+    await page.locator('[data-cleanup-row="2"]').focus();
+    await page.keyboard.press("Shift+F10");
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator("#file-options-name")).toHaveText("notes-2.pdf");
+    await expect(sheet.locator('[data-file-option="close"]')).toBeFocused();
+    expect((await tarbo.calls("fileOptionsVisible")).map((call) => call.args)).toEqual([[true]]);
+    await sheet.locator('[data-file-option="share"]').click();
+    await expect(sheet).toHaveCount(0);
+    await page.locator('[data-cleanup-row="1"]').focus();
+    await page.keyboard.press("ContextMenu");
+    await expect(sheet.locator("#file-options-name")).toHaveText("notes-1.pdf");
+    await sheet.locator('[data-file-option="delete"]').click();
+    await expect(sheet).toHaveCount(0);
+    expect(await tarbo.calls("shareCleanup")).toEqual([{ op: "shareCleanup", args: [4, "2"] }]);
+    expect(await tarbo.calls("confirmCleanup")).toEqual([{ op: "confirmCleanup", args: [4, "1"] }]);
+    // The keys open the sheet, never the selection.
+    await expect(page.locator("[data-files-dock]")).toBeHidden();
+  });
+
+  test("a share-only row's options keep Delete off, a row that says nothing offers it, and a busy host gives no sheet", async ({
+    tarbo,
+  }) => {
+    const rows = [
+      { id: 8, name: "kept.pdf", size: "1 MB", bytes: 1, kind: "pdf", deletable: false },
+      { id: 9, name: "plain.pdf", size: "1 MB", bytes: 1, kind: "pdf" },
+    ];
+    const page = await openWith(tarbo, [screen(5), batch(5, rows)]);
+    const sheet = page.locator("dialog.file-options");
+    await page.locator('[data-cleanup-row="8"]').focus();
+    await page.keyboard.press("Shift+F10");
+    await expect(sheet.locator('[data-file-option="delete"]')).toBeDisabled();
+    await expect(sheet.locator('[data-file-option="share"]')).toBeEnabled();
+    await expect(sheet).toContainText("Delete is unavailable for this file.");
+    await page.keyboard.press("Escape");
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-cleanup-row="8"]')).toBeFocused();
+    await page.locator('[data-cleanup-row="9"]').focus();
+    await page.keyboard.press("Shift+F10");
+    await expect(sheet.locator('[data-file-option="delete"]')).toBeEnabled();
+    await page.keyboard.press("Escape");
+    await tarbo.send(batch(5, [], { sharing: true }));
+    await page.locator('[data-cleanup-row="9"]').focus();
+    await page.keyboard.press("Shift+F10");
+    await page.waitForTimeout(100);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test("a reset closes an open sheet, and a hold under way on a row of the old listing takes nothing", async ({
+    tarbo,
+  }) => {
+    const page = await openWith(tarbo, [screen(6), batch(6, documents(3))]);
+    const sheet = page.locator("dialog.file-options");
+    await page.locator('[data-cleanup-row="1"]').focus();
+    await page.keyboard.press("Shift+F10");
+    await expect(sheet).toBeVisible();
+    await tarbo.send({ page: "cleanupReset", generation: 7 });
+    await expect(sheet).toHaveCount(0);
+    expect((await tarbo.calls("fileOptionsVisible")).map((call) => call.args)).toEqual([[true], [false]]);
+    // A press held on a row while the listing is reset and listed again: no selection, no sheet.
+    await tarbo.send(batch(7, documents(3)));
+    const box = await page.locator('[data-cleanup-row="2"]').boundingBox();
+    if (!box) throw new Error("no row");
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await tarbo.send({ page: "cleanupReset", generation: 8 });
+    await tarbo.send(batch(8, documents(3)));
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await expect(page.locator("[data-files-dock]")).toBeHidden();
+    await expect(sheet).toHaveCount(0);
+    // A hold on the new listing's row starts the selection, as any hold on a clean-up row does.
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    await page.mouse.up();
+    await expect(page.locator("[data-files-dock]")).toBeVisible();
+  });
 });

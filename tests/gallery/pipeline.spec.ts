@@ -127,11 +127,19 @@ test.describe("gallery thumbnail pipeline", () => {
     expect(seen.mostHeld).toBe(164);
     expect(seen.mostHeld).toBeLessThanOrEqual(164);
     expect(seen.mostInFlight).toBeLessThanOrEqual(2);
-    // The pictures left are those near the end, where the view is: the first tiles gave theirs up.
-    const firstTile = tarbo.page.locator(".gallery-tile").first().locator("img");
-    await expect(firstTile).toHaveCount(0);
+    // The pictures left are those near the end, where the view is: the first tiles gave theirs up,
+    // so back at the top they are asked for again.
     const last = tarbo.page.locator(".gallery-tile").last();
     await expect(last.locator("img")).toHaveCount(1);
+    const askedFor = (id: number) =>
+      tarbo.page.evaluate(
+        (wanted) => window.__gallery.asked.filter((ids) => ids.includes(wanted)).length,
+        id,
+      );
+    expect(await askedFor(1)).toBe(1);
+    await tarbo.page.evaluate(() => window.scrollTo(0, 0));
+    await expect.poll(() => askedFor(1)).toBe(2);
+    await expect(tarbo.page.locator('[data-gallery-entry="1"] img')).toHaveCount(1);
   });
 
   test("a visible row displaces the older job whose rows all left the band", async ({ tarbo }) => {

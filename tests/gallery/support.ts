@@ -111,3 +111,26 @@ export async function answerJobs(page: Page, delay = 10): Promise<void> {
     { delay, png },
   );
 }
+
+/**
+ * Waits until every row of the batches sent is in the timeline: the day list, drawn in frames,
+ * keeps its height for ten frames in a row.
+ */
+export async function timelineSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const list = document.getElementById("gallery-days");
+        let last = -1;
+        let still = 0;
+        const look = (): void => {
+          const height = list?.offsetHeight ?? 0;
+          still = height > 0 && height === last ? still + 1 : 0;
+          last = height;
+          if (still >= 10) resolve(true);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}

@@ -31,6 +31,7 @@ import {
   studioItemsRemoved,
   studioMayMove,
   studioSelecting,
+  studioTileMarked,
   studioTouchUntil,
 } from "./selection";
 import { blockStudioSwipe, installStudioSwipe, resetGallerySwipe } from "./swipe";
@@ -55,6 +56,7 @@ export function startStudio(event: ReceivedEvent<"filesHub">, context: SwitchCon
   timelineHooks.removed = studioItemsRemoved;
   timelineHooks.touchUntil = studioTouchUntil;
   timelineHooks.entered = paintEnteringStudioMark;
+  timelineHooks.marked = studioTileMarked;
   // Added before the timeline's own tear-downs, so that it still finds its rows waiting to be drawn.
   let shown: GalleryTimeline | undefined;
   context.untilNextScreen.add({ dispose: () => shown && studioPageLeft(shown) });

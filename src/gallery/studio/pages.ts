@@ -108,7 +108,8 @@ export function highlightOffset(index: number, width: number, rightToLeft: boole
 function placeHighlight(index: number, slide: boolean): void {
   const highlight = document.getElementById("studio-highlight");
   if (!highlight) return;
-  const width = highlight.offsetWidth;
+  // The first page without a drag sits at 0 whatever the width: no layout is read for it.
+  const width = index === 0 && studio.drag === 0 ? 0 : highlight.offsetWidth;
   highlight.toggleAttribute("data-still", !slide || studio.gesturing || reducedMotion());
   highlight.style.transform = `translateX(${highlightOffset(index, width, rtl(), studio.drag)}px)`;
 }

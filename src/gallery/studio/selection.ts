@@ -134,7 +134,11 @@ function paintStudioMark(timeline: GalleryTimeline, id: number): void {
   const selection = gallerySelection;
   const tile = timeline.nodes.get(id);
   const button = tile?.firstElementChild;
-  if (!tile || !button) return;
+  if (!tile || !button) {
+    // A tile off the window takes its mark from the record when it is drawn (studioTileMarked).
+    selection.paintedMarks.delete(id);
+    return;
+  }
   const marked = selection.selecting && selection.marked.has(id);
   if (marked && !selection.paintedMarks.has(id)) {
     tile.setAttribute(markAttribute, "");
@@ -145,6 +149,15 @@ function paintStudioMark(timeline: GalleryTimeline, id: number): void {
     button.removeAttribute("aria-pressed");
     selection.paintedMarks.delete(id);
   }
+}
+
+/** Whether a tile drawn now carries the mark, read from the record, so marks outlive tiles off the window. */
+export function studioTileMarked(id: number): boolean {
+  const selection = gallerySelection;
+  const marked = selection.selecting && selection.marked.has(id);
+  if (marked) selection.paintedMarks.add(id);
+  else selection.paintedMarks.delete(id);
+  return marked;
 }
 
 function studioMarkAlbum(timeline: GalleryTimeline, key: string): void {

@@ -1,4 +1,5 @@
 import { expect, test } from "../../support/page";
+import { timelineSettled } from "../support";
 import { english, galleryHub, galleryItems, galleryRows } from "./support";
 
 const onDemand = { demand: true, more: true };
@@ -9,7 +10,8 @@ test.describe("on-demand paging", () => {
   }) => {
     await tarbo.open({ events: [english, galleryHub(5), galleryRows(5, galleryItems(120), onDemand)] });
     const { page } = tarbo;
-    await expect(page.locator(".gallery-tile")).toHaveCount(120);
+    await expect(page.locator(".gallery-tile").first()).toBeVisible();
+    await timelineSettled(page);
     await page.waitForTimeout(200);
     expect(await tarbo.calls("continueStudioGallery")).toEqual([]);
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
