@@ -11,12 +11,18 @@ test.describe("the simulated gallery", () => {
     await expect(page.locator("#library-title")).toHaveText("Photos");
     await expect(page.locator(".gallery-day").first()).toHaveAttribute("data-day", /^\d{4}-\d\d-\d\d$/);
     await expect
-      .poll(() => page.locator(".gallery-tile").count(), { timeout: 20_000 })
-      .toBeGreaterThan(15_000);
-    await expect(page.locator(".gallery-day").last()).toHaveAttribute("data-day", "unknown");
-    await expect
       .poll(() => page.locator("#gallery-days img").count(), { timeout: 10_000 })
       .toBeGreaterThan(10);
+    // Only the days near the view are drawn: the listing's size shows in the day list's height,
+    // about a hundred pixels a line of four tiles.
+    await expect
+      .poll(() => page.evaluate(() => document.getElementById("gallery-days")?.offsetHeight ?? 0), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(300_000);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(page.locator(".gallery-day").last()).toHaveAttribute("data-day", "unknown");
+    await page.evaluate(() => window.scrollTo(0, 0));
     await page.getByRole("button", { name: "Albums", exact: true }).click();
     await expect(page.locator(".album-card")).toHaveCount(13);
     await expect(page.locator(".album-card").last()).toHaveText("Other");
