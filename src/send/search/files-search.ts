@@ -87,6 +87,7 @@ function fileRowOptions(row: HTMLElement): FileRowOptions | undefined {
   };
 }
 
+/** The file search's route of the list selection, and what its rows' options sheet offers. */
 export function registerFileSearchRoute(): void {
   registerFilesRoute("filesSearch", fileSearchRoute);
   registerRowOptions("filesSearch", fileRowOptions);
