@@ -64,4 +64,6 @@ export interface SearchOperations {
   searchToggle?(generation: Int, id: Int): void;
   /** Opens a file-search result. */
   openLocalSearchResult?(generation: Int, id: Int): void;
+  /** Shares a file-search result from its options sheet, or deletes it when the flag is set. */
+  searchSelectionAction?(generation: Int, id: string, remove: boolean): void;
 }

@@ -114,6 +114,25 @@ export const filesFixtures: readonly ScreenFixture[] = [
     ],
     menu: "library-row-0",
   },
+  {
+    name: "file-options-received",
+    events: [
+      { page: "filesHub", generation: 7, category: "received", filter: "all" },
+      {
+        page: "pickerMediaRows",
+        generation: 7,
+        category: "received",
+        rows: saved.map(({ name, kind, size, fresh }, id) => ({
+          id,
+          name,
+          kind,
+          size,
+          fresh: fresh === true,
+        })),
+      },
+    ],
+    menu: "library-row-1",
+  },
   { name: "files-storage", events: [{ page: "filesStorage", volumes }] },
   { name: "files-storage-empty", events: [{ page: "filesStorage", volumes: [] }] },
   {

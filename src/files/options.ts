@@ -4,6 +4,7 @@
 import type { ReceivedEvent } from "../contract";
 import { registerHoldTaker } from "../shared/file-hold";
 import { filesRouteFor, filesSelecting } from "../shared/files-multi";
+import { type FileRowOptions, rowOptionsOn } from "../shared/row-options";
 import { transferRoaming } from "../shared/transfer-roaming";
 import { currentScreen } from "../shell/dispatch";
 import { readRowId, shownText } from "../shell/fields";
@@ -15,15 +16,6 @@ import { textFor } from "../shell/text";
 import { appArtOf, appIdOf, appNameOf, appsBusy, appsShowing, filesAppSelect } from "./apps";
 import { cleanupRowOptions } from "./cleanup";
 
-/** What a file row offers, for the screen that shows; none means the row has no sheet. */
-export interface FileRowOptions {
-  readonly name: string;
-  readonly share: boolean;
-  readonly remove: boolean;
-  /** Shares the file, or deletes it when the flag is set, if its list still shows as it was. */
-  readonly perform: (remove: boolean) => void;
-}
-
 /** The facts of a row that decide its options, read from its attributes. */
 export interface RowFacts {
   readonly screen: string;
@@ -32,10 +24,10 @@ export interface RowFacts {
   readonly listBusy: boolean;
 }
 
-/** Which kind of options a row has: a gallery row's, a received file's, or none. */
+/** Which kind of options a row has: a gallery row's (not while its list is busy), a received file's, or none. */
 export function rowOptionsKind(facts: RowFacts): "gallery" | "received" | undefined {
-  if (facts.screen !== "filesHub" || facts.listBusy) return undefined;
-  if (facts.gallery) return "gallery";
+  if (facts.screen !== "filesHub") return undefined;
+  if (facts.gallery) return facts.listBusy ? undefined : "gallery";
   if (facts.received) return "received";
   return undefined;
 }
@@ -56,12 +48,14 @@ function hubRowOptions(row: HTMLElement): FileRowOptions | undefined {
   const kind = rowOptionsKind({
     screen: currentScreen(),
     gallery: row.hasAttribute("data-gallery-row"),
-    received: row.hasAttribute("data-received-file-actions"),
+    received: route.received === true && row.hasAttribute("data-received-file-actions"),
     listBusy: route.busy,
   });
   const generation = route.generation;
-  const same = (): boolean =>
-    currentScreen() === "filesHub" && filesRouteFor("filesHub")?.generation === generation;
+  const same = (): boolean => {
+    const now = currentScreen() === "filesHub" ? filesRouteFor("filesHub") : undefined;
+    return now?.generation === generation && now.received === route.received;
+  };
   if (kind === "gallery")
     return {
       name: row.getAttribute("data-file-name") ?? "",
@@ -138,7 +132,12 @@ function takeSearchFocus(): void {
 export function openFileOptions(row: HTMLElement): boolean {
   if (filesSelecting() || !row.isConnected) return false;
   if (row.hasAttribute("data-files-app")) return openInstalledOptions(row);
-  const options = row.hasAttribute("data-cleanup-row") ? cleanupRowOptions(row) : hubRowOptions(row);
+  const screen = currentScreen();
+  const options = row.hasAttribute("data-cleanup-row")
+    ? cleanupRowOptions(row)
+    : screen === "filesHub"
+      ? hubRowOptions(row)
+      : rowOptionsOn(screen, row);
   if (!options) return false;
   closeFileOptions(false);
   takeSearchFocus();

@@ -49,7 +49,6 @@ export function simulateInstalled(host: SimHost): void {
   });
   host.answer("installedAppAction", () => {});
   host.answer("fileOptionsVisible", () => {});
-  host.answer("receivedFileAction", () => {});
   host.addControl("Installed apps", "Apps view", () => showInstalled(host));
   host.addControl("Installed apps", "No apps visible", () => showInstalled(host, 0));
 }

@@ -2,7 +2,8 @@
 // files hub's opens the file search; each query searches the phone's files by name and answers in
 // pages after a phone's latency, which now and then lets an older query's answer arrive after a
 // newer one's. Results tick into the send draft, and each answer carries the request it answers;
-// a delete from the file search asks through the confirmation sheet, then leaves the phone.
+// a delete from the file search, of the selection or from a result's own sheet, asks through the
+// confirmation sheet, then leaves the phone; the sheet's share is logged.
 import type { SearchResultRow } from "../contract";
 import { counted, deleteForms, sizeText } from "./format";
 import type { SimHost } from "./host";
@@ -16,6 +17,7 @@ import {
   phoneFiles,
   phoneFolders,
 } from "./phone";
+import { askToDeleteFile } from "./sheets";
 
 /** The most results a query lists; more make the answer limited. */
 const mostResults = 480;
@@ -23,12 +25,14 @@ const pageSize = 120;
 
 interface SearchShown {
   readonly screen: "deviceSearch" | "filesSearch";
+  /** The text of the query answered, so the same query can be answered again. */
+  text: string;
   seq: number;
   generation: number;
   readonly ids: Set<number>;
 }
 
-const shown: SearchShown = { screen: "deviceSearch", seq: 0, generation: 0, ids: new Set() };
+const shown: SearchShown = { screen: "deviceSearch", text: "", seq: 0, generation: 0, ids: new Set() };
 let generations = 500;
 /** A query's answer waits this much longer now and then, so a later query's overtakes it. */
 let nextLag = 0;
@@ -69,7 +73,7 @@ function rowOf(
 function answerQuery(host: SimHost, text: string, seq: number): void {
   const screen = host.screen === "filesSearch" ? "filesSearch" : "deviceSearch";
   const generation = ++generations;
-  Object.assign(shown, { screen, seq, generation });
+  Object.assign(shown, { screen, text, seq, generation });
   shown.ids.clear();
   const found = matchingFiles(phoneFiles(), text);
   const listed = found.slice(0, mostResults);
@@ -199,6 +203,18 @@ export function simulateSearch(host: SimHost): void {
       host.send("installReview", { id: file.id, bundle: file.kind === "bundle", name: file.name }, 120);
   };
   host.answer("openLocalSearchResult", (generation, id) => review(generation, id));
+  host.answer("searchSelectionAction", (generation, id, remove) => {
+    const asked = Number(id);
+    const file =
+      host.screen === "filesSearch" && generation === shown.generation && shown.ids.has(asked)
+        ? fileById(asked)
+        : undefined;
+    if (!file || sealed(file) || remove !== true) return;
+    const { text, seq } = shown;
+    askToDeleteFile(host, file, false, () => {
+      if (host.screen === "filesSearch" && shown.seq === seq) answerQuery(host, text, seq);
+    });
+  });
   host.answer("reviewInstallInPicker", (screen, generation, id) => {
     if (screen === "deviceSearch") review(generation, id);
   });

@@ -1,11 +1,13 @@
 // The simulated host's receipt history and its answers to the file lists' selections: a log of the
 // phone's received files whose thumbnails come a moment after they are asked for, a clear through
-// the confirmation sheet, and deletes and shares of any size, in one call or page by page.
+// the confirmation sheet, deletes and shares of any size, in one call or page by page, and a
+// received file's own sheet: a share is logged, a delete asks first and lists the files again.
 import type { SavedEntry } from "../contract";
 import { type HostLanguage, sizeText } from "./format";
 import type { SimHost } from "./host";
 import { listedFiles } from "./library";
 import { deleteFiles, filePicture, hasPicture, latestReceipt, type PhoneFile, receivedFiles } from "./phone";
+import { askToDeleteFile } from "./sheets";
 
 /** The day a file came, `age` days before today, as the phone writes dates. */
 function dayText(age: number, language: HostLanguage): string {
@@ -94,6 +96,13 @@ export function simulateSelection(host: SimHost): void {
     host.send("filesBulkRemoved", { route, generation, ids: [...ids] }, delay);
   };
   const idsOf = (text: string): number[] => (text ? text.split(",").map(Number) : []);
+
+  // The received list on screen lists its files again once one is deleted (the library hears it).
+  host.answer("receivedFileAction", (listGeneration, id, remove) => {
+    const [file] = host.screen === "filesHub" ? listedFiles(listGeneration, [id]) : [];
+    if (!file || !receivedFiles().some((kept) => kept.id === file.id) || remove !== true) return;
+    askToDeleteFile(host, file, true, () => {});
+  });
 
   host.answer("studioSelecting", () => {});
   host.answer("filesListSelection", (route, listGeneration, ids, action) => {

@@ -1,17 +1,49 @@
 // The simulated host's decision sheets: panel buttons raise each kind of confirmation and install
 // review; the decisions are logged as calls, an accepted bundle shows its preparation wait, and
-// an accepted delete of a received file removes it from the phone.
+// an accepted delete of a received file removes it from the phone, as does one a flow asks about.
 import type { PageEvents } from "../contract";
 import { counted, deleteReceivedForms } from "./format";
 import type { SimHost } from "./host";
-import { deleteFiles, receivedFiles } from "./phone";
+import { deleteFiles, type PhoneFile, receivedFiles } from "./phone";
 
 type Confirmation = Omit<PageEvents["confirmation"], "id">;
 
 let nextId = 1;
 const bundleReviews = new Set<number>();
-/** The files a delete sheet asks about, by its request number. */
-const deleteRequests = new Map<number, number[]>();
+/** The files a delete sheet asks about, by its request number, and what follows their removal. */
+const deleteRequests = new Map<number, { readonly ids: number[]; readonly deleted?: () => void }>();
+
+/**
+ * Asks through the confirmation sheet before one file leaves the phone, as Android hosts do for a
+ * delete the user cannot undo; on yes the file is deleted and `deleted` runs.
+ */
+export function askToDeleteFile(
+  host: SimHost,
+  file: PhoneFile,
+  received: boolean,
+  deleted: () => void,
+): void {
+  const ar = host.language === "ar";
+  const id = nextId++;
+  deleteRequests.set(id, { ids: [file.id], deleted });
+  host.send(
+    "confirmation",
+    {
+      id,
+      kind: received ? "delete-received" : "delete-personal",
+      title: received
+        ? counted(1, host.language, deleteReceivedForms)
+        : ar
+          ? "حذف هذا الملف من جهازك؟"
+          : "Delete this file from your phone?",
+      detail: ar ? "لا يمكن التراجع عن الحذف." : "Deleting cannot be undone.",
+      positive: ar ? "حذف" : "Delete",
+      negative: ar ? "إلغاء" : "Cancel",
+      subject: file.name,
+    },
+    60,
+  );
+}
 
 function confirmations(ar: boolean): [string, Confirmation][] {
   const t = (arabic: string, english: string): string => (ar ? arabic : english);
@@ -137,9 +169,11 @@ function confirmations(ar: boolean): [string, Confirmation][] {
 export function simulateSheets(host: SimHost): void {
   // A decision shows in the call log; the flows whose sheets they are act on their own answers.
   host.answer("confirmationDecision", (id, answer) => {
-    const files = deleteRequests.get(id);
+    const request = deleteRequests.get(id);
     deleteRequests.delete(id);
-    if (files && answer) deleteFiles(files);
+    if (!request || !answer) return;
+    deleteFiles(request.ids);
+    request.deleted?.();
   });
   host.answer("installReviewDecision", (id, answer) => {
     if (!answer || !bundleReviews.delete(id)) return;
@@ -155,7 +189,7 @@ export function simulateSheets(host: SimHost): void {
       if (entry[1].kind === "delete-received") {
         const newest = receivedFiles()[0];
         if (!newest) return;
-        deleteRequests.set(id, [newest.id]);
+        deleteRequests.set(id, { ids: [newest.id] });
       }
       host.send("confirmation", { id, ...entry[1] });
     });

@@ -23,8 +23,18 @@ function cardType(kind: FileKind): string {
   return kindLabel(kind);
 }
 
-/** What a card opens: a row of the library listing, or an entry of the receipt history by its key. */
-export type CardOpener = { readonly library: number } | { readonly saved: string };
+/**
+ * What a card opens: a row of the library listing, or an entry of the receipt history by its key. A
+ * library row with an options sheet gives its place in the list, which names it.
+ */
+export type CardOpener =
+  { readonly library: number; readonly optionsAt?: number } | { readonly saved: string };
+
+/** The marks of a card whose row has the received file's options sheet, named by its place. */
+const optionsMarks = (opener: CardOpener): string =>
+  "optionsAt" in opener && opener.optionsAt !== undefined
+    ? ` id="library-row-${opener.optionsAt}" data-received-file-actions aria-haspopup="dialog" aria-keyshortcuts="Shift+F10"`
+    : "";
 
 /** The play mark laid over a video's picture. */
 export const playMark = (): string => `<span class="play-mark" aria-hidden="true">${maskIcon("play")}</span>`;
@@ -42,7 +52,9 @@ export function downloadCard(
   const kind = knownKind(entry.kind);
   const name = text(entry.name);
   const fromHistory = "saved" in opener;
-  const key = fromHistory ? ` data-saved="${esc(opener.saved)}"` : ` data-open-library="${opener.library}"`;
+  const key = fromHistory
+    ? ` data-saved="${esc(opener.saved)}"`
+    : ` data-open-library="${opener.library}"${optionsMarks(opener)}`;
   const fresh = flag(entry.fresh);
   const size = shownText(entry.size);
   const date = fromHistory ? shownText(entry.date) : "";

@@ -262,6 +262,8 @@ test.describe("the options sheet", () => {
   const menuFixtures = [
     ["files-apps-options", "Blue Maps", ["", "Open", "App info"]],
     ["file-options-photo", "IMG_20261230_184512.jpg", ["Share", "Delete", "Close"]],
+    ["file-options-received", "رحلة الإسكندرية.mp4", ["Share", "Delete", "Close"]],
+    ["file-options-search", "trip-maps.apks", ["Share", "Delete", "Close"]],
   ] as const;
   for (const [name, title, buttons] of menuFixtures)
     test(`the ${name} screen fixture asks for its row's menu and shows that row's sheet`, async ({

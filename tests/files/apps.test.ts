@@ -61,6 +61,8 @@ describe("which options a file row has", () => {
     ["a received file of the hub", { ...facts, received: true }, "received"],
     ["a plain row of the hub", facts, undefined],
     ["a gallery row while its list is busy", { ...facts, gallery: true, listBusy: true }, undefined],
+    ["a received file while its list is busy", { ...facts, received: true, listBusy: true }, "received"],
+    ["a received file on another screen", { ...facts, received: true, screen: "filesSearch" }, undefined],
     ["a gallery row on another screen", { ...facts, gallery: true, screen: "history" }, undefined],
   ])("%s: %s", (_, given, expected) => {
     expect(rowOptionsKind(given)).toBe(expected);

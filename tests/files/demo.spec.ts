@@ -43,4 +43,28 @@ test.describe("the simulated host's receipt history and selections", () => {
     await expect.poll(() => simCalls(page)).toContain("finishLargeSendSelection");
     expect(await simCalls(page)).toContain("beginLargeFileShare");
   });
+
+  test("a received file's sheet shares at once, and deletes only after the confirmation, listing the files again", async ({
+    tarbo,
+  }) => {
+    const page = await openFiles(tarbo);
+    await page.getByRole("button", { name: /^Received files/ }).click();
+    const recipes = page.locator('#library-list [data-open-library][title="Recipes.pdf"]');
+    await expect(recipes).toBeVisible();
+    const before = await page.locator("#library-list [data-open-library]").count();
+    await recipes.focus();
+    await page.keyboard.press("Shift+F10");
+    await page.getByRole("dialog", { name: "Recipes.pdf" }).getByRole("button", { name: "Share" }).click();
+    await expect.poll(() => simCalls(page)).toContain("receivedFileAction");
+    await expect(page.locator("dialog")).toHaveCount(0);
+    await recipes.focus();
+    await page.keyboard.press("Shift+F10");
+    await page.getByRole("dialog", { name: "Recipes.pdf" }).getByRole("button", { name: "Delete" }).click();
+    const confirm = page.getByRole("dialog");
+    await expect(confirm).toContainText("Delete this received file?");
+    await expect(recipes).toBeVisible();
+    await confirm.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(recipes).toHaveCount(0);
+    await expect(page.locator("#library-list [data-open-library]")).toHaveCount(before - 1);
+  });
 });

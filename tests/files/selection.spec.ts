@@ -153,7 +153,7 @@ test.describe("selecting in the files hub's list", () => {
   });
 
   test("a busy list disables the dock and says it is checking", async ({ tarbo }) => {
-    await hubWith(tarbo, 5);
+    await hubWith(tarbo, 5, { category: "documents" });
     const { page } = tarbo;
     await holdFirstRow(page);
     await tarbo.send({ page: "filesListSelectionBusy", route: "filesHub", generation: 7, busy: true });
@@ -251,7 +251,7 @@ test.describe("large selections go to the host page by page", () => {
   });
 
   test("a selection of rows without delete rights disables Delete", async ({ tarbo }) => {
-    await hubWith(tarbo, 4);
+    await hubWith(tarbo, 4, { category: "documents" });
     const { page } = tarbo;
     await holdFirstRow(page);
     await expect(page.getByRole("button", { name: "Delete" })).toBeDisabled();

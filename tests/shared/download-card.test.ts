@@ -35,6 +35,22 @@ describe("the download card", () => {
     expect(card).not.toContain("data-fresh");
   });
 
+  test("a card with the received file's sheet is named by its place and announces the dialog", () => {
+    applyLanguage({ lang: "en" });
+    const card = downloadCard({ kind: "pdf", name: "lease.pdf" }, { library: 9, optionsAt: 3 }, "", "m");
+    expect(card).toContain(
+      'data-open-library="9" id="library-row-3" data-received-file-actions aria-haspopup="dialog" aria-keyshortcuts="Shift+F10"',
+    );
+    for (const plain of [
+      downloadCard({ kind: "pdf", name: "lease.pdf" }, { library: 9 }, "", "m"),
+      downloadCard({ kind: "pdf", name: "lease.pdf" }, { saved: "9" }, "", "m"),
+    ]) {
+      expect(plain).not.toContain("data-received-file-actions");
+      expect(plain).not.toContain("aria-haspopup");
+      expect(plain).not.toContain("library-row-");
+    }
+  });
+
   test.each([
     ["pdf", "Preview file", "PDF"],
     ["bundle", "Installation options", "App bundle"],

@@ -250,7 +250,7 @@ function rowContent(row: LibraryRowData, form: RowForm, place: RowPlace, at: num
     case "download":
       return downloadCard(
         { kind: row.kind, name: row.name, size: row.size, fresh: row.fresh },
-        { library: row.id },
+        place.category === "received" ? { library: row.id, optionsAt: at } : { library: row.id },
         picture(row, true),
         metaId(row),
       );

@@ -12,6 +12,7 @@ import {
   setupFilesMulti,
 } from "../../shared/files-multi";
 import { watchListArt } from "../../shared/list-art";
+import { type FileRowOptions, registerRowOptions } from "../../shared/row-options";
 import { currentScreen } from "../../shell/dispatch";
 import { list, readRowId, text, whole } from "../../shell/fields";
 import { callHost } from "../../shell/host";
@@ -65,7 +66,32 @@ function fileSearchRoute(): FilesRoute | undefined {
   };
 }
 
-export const registerFileSearchRoute = (): void => registerFilesRoute("filesSearch", fileSearchRoute);
+/**
+ * A managed result's options sheet, while the results' selection is current and not busy: Share,
+ * and Delete when the row says the file can go; either acts only on the same results.
+ */
+function fileRowOptions(row: HTMLElement): FileRowOptions | undefined {
+  const id = readRowId(row.getAttribute("data-search-file-row"));
+  const generation = search.searchResultGeneration;
+  const state = search.localFileSelect;
+  if (id === undefined || state.generation !== generation || state.busy || !resultList()?.contains(row))
+    return undefined;
+  return {
+    name: row.getAttribute("data-file-name") ?? "",
+    share: true,
+    remove: row.getAttribute("data-file-delete") === "true",
+    perform: (remove) => {
+      if (currentScreen() === "filesSearch" && search.searchResultGeneration === generation)
+        callHost("searchSelectionAction", generation, String(id), remove);
+    },
+  };
+}
+
+/** The file search's route of the list selection, and what its rows' options sheet offers. */
+export function registerFileSearchRoute(): void {
+  registerFilesRoute("filesSearch", fileSearchRoute);
+  registerRowOptions("filesSearch", fileRowOptions);
+}
 
 export function showFilesSearch(event: ReceivedEvent<"filesSearch">, context: SwitchContext): void {
   startSearchScreen(event.seq, context);

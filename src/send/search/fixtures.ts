@@ -42,6 +42,14 @@ export const searchFixtures: readonly ScreenFixture[] = [
     ],
   },
   {
+    name: "file-options-search",
+    events: [
+      { page: "filesSearch", seq: 8, query: "trip" },
+      { page: "deviceSearchResults", seq: 8, generation: 10, rows: fileRows },
+    ],
+    menu: "search-file-row-2",
+  },
+  {
     name: "files-search-timed-out",
     events: [
       { page: "filesSearch", seq: 6, query: "report" },

@@ -12,8 +12,11 @@ export const resultsId = "search-results";
 /** Rows before the first look at how far they reach, and the unit the first screen is rounded to. */
 const fillStep = 12;
 
+/** A row's markup, given its place in the whole list. */
+export type ResultRowMarkup = (row: ResultRow, at: number) => string;
+
 interface ResultDrawing {
-  row: (row: ResultRow) => string;
+  row: ResultRowMarkup;
   /** The rows just drawn; `first` on the first drawing of a replaced list. */
   drawn: (rows: readonly Element[], first: boolean) => void;
   first: boolean;
@@ -32,7 +35,8 @@ function draw(rows: readonly ResultRow[]): void {
   const list = resultList();
   if (!list) return;
   const before = list.lastElementChild;
-  insertMarkup(list, "beforeend", rows.map(drawing.row).join(""));
+  const start = list.childElementCount;
+  insertMarkup(list, "beforeend", rows.map((row, index) => drawing.row(row, start + index)).join(""));
   const added: Element[] = [];
   for (
     let item = before ? before.nextElementSibling : list.firstElementChild;
@@ -86,7 +90,7 @@ export function drawnIds(attribute: string): Set<number> {
 export function replaceResults(
   rows: readonly ResultRow[],
   life: ScreenLife,
-  row: (row: ResultRow) => string,
+  row: ResultRowMarkup,
   drawn: (rows: readonly Element[], first: boolean) => void,
 ): void {
   const list = resultList();

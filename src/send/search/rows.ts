@@ -74,11 +74,12 @@ export function deviceResultRow(row: ResultRow): string {
   return `<div class="search-item" role="listitem">${select}${install}</div>`;
 }
 
-export function fileResultRow(row: ResultRow): string {
+/** A managed result also carries what its options sheet reads, and is named by its place in the list. */
+export function fileResultRow(row: ResultRow, at: number): string {
   const install = isInstallKind(row.kind);
   const action = install ? textFor("خيارات التثبيت", "Installation options") : textFor("معاينة", "Preview");
   const managed = row.manage
-    ? ` data-search-file-row="${row.id}" data-file-delete="${row.deletable}" aria-haspopup="dialog" aria-keyshortcuts="Shift+F10"`
+    ? ` id="search-file-row-${at}" data-search-file-row="${row.id}" data-file-delete="${row.deletable}" data-file-name="${esc(row.name)}" aria-haspopup="dialog" aria-keyshortcuts="Shift+F10"`
     : "";
   const hint = install ? `<span class="row-hint">${textFor("تثبيت", "Install")}</span>` : "";
   return `<div class="search-item" role="listitem">${rowCell(

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import {
   checkMark,
   type LibraryRowData,
+  libraryRow,
   offersPreview,
   type RowForm,
   type RowPlace,
@@ -20,6 +21,17 @@ const hub = (category: string, storageView = false): RowPlace => ({ hub: true, c
 const picker = (category: string): RowPlace => ({ hub: false, category, storageView: false });
 
 describe("library rows", () => {
+  test.each([
+    ["a received file of the hub has the received file's sheet, named by its place", hub("received"), true],
+    ["a download of the hub has no sheet", hub("downloads"), false],
+    ["a photo tile of the hub has the gallery's sheet, not the received file's", hub("photos"), false],
+    ["a picker row has no sheet", picker("all"), false],
+  ])("%s", (_, place, received) => {
+    const markup = libraryRow(row("pdf"), place, 4);
+    expect(markup.includes("data-received-file-actions")).toBe(received);
+    expect(markup.includes('id="library-row-4"')).toBe(received);
+  });
+
   test.each<[string, LibraryRowData, RowPlace, RowForm]>([
     ["a folder anywhere", row("folder"), hub("received"), "folder"],
     ["a folder in the picker", row("folder"), picker("all"), "folder"],

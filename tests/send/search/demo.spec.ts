@@ -32,4 +32,25 @@ test.describe("the simulated host's search screens", () => {
     await expect(row).toHaveAttribute("aria-pressed", "true");
     await expect(page.locator("#library-count")).toHaveText(String(before + 1));
   });
+
+  test("a file result's sheet deletes the file after the confirmation, and the search answers again without it", async ({
+    tarbo,
+  }) => {
+    const page = await openDemo(tarbo);
+    await page.evaluate(() => window.tarboSim?.send("filesDash", {}));
+    await page.getByRole("button", { name: "Search your files" }).click();
+    await page.locator("#device-query").fill("Recipes");
+    const result = page.locator('#search-results [data-search-file-row][data-file-name="Recipes.pdf"]');
+    await expect(result).toBeVisible({ timeout: 10_000 });
+    await result.focus();
+    await page.keyboard.press("Shift+F10");
+    await page.getByRole("dialog", { name: "Recipes.pdf" }).getByRole("button", { name: "Delete" }).click();
+    const confirm = page.getByRole("dialog");
+    await expect(confirm).toContainText("Delete this file from your phone?");
+    await confirm.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(result).toHaveCount(0, { timeout: 10_000 });
+    const calls = await page.evaluate(() => (window.tarboSim?.history ?? []).map((call) => call.op));
+    expect(calls.filter((op) => op === "searchQuery")).toHaveLength(1);
+    expect(calls).toContain("searchSelectionAction");
+  });
 });

@@ -165,3 +165,110 @@ test.describe("the file search", () => {
       .toEqual([["4", 12]]);
   });
 });
+
+test.describe("the options sheet of a file-search result", () => {
+  async function showResults(tarbo: {
+    open: (options: object) => Promise<unknown>;
+    send: (event: object) => Promise<unknown>;
+    page: Page;
+  }): Promise<void> {
+    await tarbo.open({ events: [english, screen({ query: "report" })] });
+    await tarbo.send(
+      results(30, [
+        file(1),
+        file(2, { name: "locked.pdf", delete: false }),
+        file(3, { name: "plain.pdf", manage: false }),
+      ]),
+    );
+    await expect(tarbo.page.locator("[data-local-result]")).toHaveCount(3);
+  }
+
+  async function menuOf(page: Page, id: number): Promise<void> {
+    await page.locator(`[data-local-result="${id}"]`).focus();
+    await page.keyboard.press("Shift+F10");
+  }
+
+  test("a managed result's sheet shows its file name, with Share and Delete allowed", async ({ tarbo }) => {
+    await showResults(tarbo);
+    const { page } = tarbo;
+    await tarbo.clearCalls();
+    await menuOf(page, 1);
+    const sheet = page.getByRole("dialog", { name: "report-1.pdf" });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText("File options")).toBeVisible();
+    await expect(sheet.getByRole("button")).toHaveText(["Share", "Delete", "Close"]);
+    await expect(sheet.getByRole("button", { name: "Delete" })).toBeEnabled();
+    await expect(sheet.getByText("Delete is unavailable for this file.")).toHaveCount(0);
+    await expect(sheet.getByRole("button", { name: "Close" })).toBeFocused();
+    await sheet.getByRole("button", { name: "Delete" }).click();
+    expect(await tarbo.calls()).toEqual([
+      { op: "fileOptionsVisible", args: [true] },
+      { op: "fileOptionsVisible", args: [false] },
+      { op: "searchSelectionAction", args: [12, "1", true] },
+    ]);
+  });
+
+  test("a result whose file cannot be deleted shows Delete disabled with the line saying so, and still shares", async ({
+    tarbo,
+  }) => {
+    await showResults(tarbo);
+    const { page } = tarbo;
+    await menuOf(page, 2);
+    const sheet = page.getByRole("dialog", { name: "locked.pdf" });
+    await expect(sheet.getByRole("button", { name: "Delete" })).toBeDisabled();
+    await expect(sheet.getByText("Delete is unavailable for this file.")).toBeVisible();
+    await sheet.getByRole("button", { name: "Delete" }).click({ force: true });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole("button", { name: "Share" }).click();
+    await expect(page.locator("dialog")).toHaveCount(0);
+    expect(await tarbo.calls("searchSelectionAction")).toEqual([
+      { op: "searchSelectionAction", args: [12, "2", false] },
+    ]);
+  });
+
+  test("a result the host does not let manage has no sheet, nor has any while the selection is busy", async ({
+    tarbo,
+  }) => {
+    await showResults(tarbo);
+    const { page } = tarbo;
+    await menuOf(page, 3);
+    await expect(page.locator("dialog")).toHaveCount(0);
+    await tarbo.send({ page: "searchFileBusy", generation: 12, busy: true });
+    await menuOf(page, 1);
+    await expect(page.locator("dialog")).toHaveCount(0);
+    await tarbo.send({ page: "searchFileBusy", generation: 12, busy: false });
+    await menuOf(page, 1);
+    await expect(page.getByRole("dialog", { name: "report-1.pdf" })).toBeVisible();
+    expect(await tarbo.calls("fileOptionsVisible")).toEqual([{ op: "fileOptionsVisible", args: [true] }]);
+  });
+
+  test("a choice after the results changed generation, or after the screen left, performs nothing", async ({
+    tarbo,
+  }) => {
+    await showResults(tarbo);
+    const { page } = tarbo;
+    await menuOf(page, 1);
+    const sheet = page.getByRole("dialog", { name: "report-1.pdf" });
+    await expect(sheet).toBeVisible();
+    await tarbo.send(results(30, [file(4)], { generation: 13, append: true }));
+    await expect(page.locator('[data-local-result="4"]')).toHaveCount(1);
+    await sheet.getByRole("button", { name: "Share" }).click();
+    await expect(page.locator("dialog")).toHaveCount(0);
+    await menuOf(page, 4);
+    await expect(page.getByRole("dialog", { name: "report-4.pdf" })).toBeVisible();
+    await tarbo.send({ page: "filesDash" });
+    await expect(page.locator("dialog")).toHaveCount(0);
+    expect(await tarbo.calls("searchSelectionAction")).toEqual([]);
+  });
+
+  test("the host's close gives the focus back to the result and performs nothing", async ({ tarbo }) => {
+    await showResults(tarbo);
+    const { page } = tarbo;
+    await menuOf(page, 1);
+    await expect(page.getByRole("dialog", { name: "report-1.pdf" })).toBeVisible();
+    await tarbo.send({ page: "fileOptionsClose" });
+    await expect(page.locator("dialog")).toHaveCount(0);
+    await expect(page.locator('[data-local-result="1"]')).toBeFocused();
+    expect(await tarbo.calls("searchSelectionAction")).toEqual([]);
+  });
+});

@@ -93,6 +93,7 @@ public interface TarboHost {
     "searchItemSelection",
     "searchToggle",
     "openLocalSearchResult",
+    "searchSelectionAction",
     "chooseQuickDevice",
     "visible",
     "openSaved",
@@ -478,6 +479,12 @@ public interface TarboHost {
    * Optional.
    */
   void openLocalSearchResult(int generation, int id);
+
+  /**
+   * Shares a file-search result from its options sheet, or deletes it when the flag is set.
+   * Optional.
+   */
+  void searchSelectionAction(int generation, String id, boolean remove);
 
   /**
    * A saved phone of the chooser's nearby list, by the host's identifier.
