@@ -4,6 +4,7 @@
 import { forgetGalleryArt, watchGalleryArt } from "../shared/gallery-art";
 import { listen, toDisposable } from "../shell/disposable";
 import { esc } from "../shell/markup";
+import { writtenDay } from "../shell/numbers";
 import { setMarkup } from "../shell/sink";
 import type { ScreenLife } from "../shell/subsystem";
 import { currentLanguage, textFor } from "../shell/text";
@@ -47,16 +48,17 @@ const markAttribute = "data-studio-marked";
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 
 /**
- * A day's title; none when it needs a date format not made yet and `make` is false: making one
- * takes tens of milliseconds on a phone, which the first screen of tiles does not wait for.
+ * A day's title. Days of the years 1000 to 9999 are written without a date format, whose making
+ * takes tens of milliseconds on a phone; other years take one.
  */
-function dayTitle(key: string, date: number, make: boolean): string | undefined {
+function dayTitle(key: string, date: number): string {
   if (key === unknownDay) return textFor("تاريخ غير معروف", "Date unknown");
   if (key === galleryDate(Date.now())) return textFor("اليوم", "Today");
+  const written = writtenDay(date, currentLanguage());
+  if (written !== undefined) return written;
   const locale = currentLanguage() === "en" ? "en-GB" : "ar-EG";
   let format = dayFormats.get(locale);
   if (!format) {
-    if (!make) return undefined;
     format = new Intl.DateTimeFormat(locale, { year: "numeric", month: "2-digit", day: "2-digit" });
     dayFormats.set(locale, format);
   }
@@ -171,14 +173,12 @@ export function daysChanged(timeline: GalleryTimeline): void {
   timeline.window.stale = true;
 }
 
-function dayShell(timeline: GalleryTimeline, group: DayGroup): HTMLElement {
+function dayShell(group: DayGroup): HTMLElement {
   const holder = document.createElement("ul");
-  const title = dayTitle(group.key, group.date, false);
-  // A title written after the frame holds its line meanwhile, so the day keeps its height.
-  if (title === undefined) timeline.window.lateTitles.add(group);
+  const title = dayTitle(group.key, group.date);
   setMarkup(
     holder,
-    `<li class="gallery-day" data-day="${group.key}" data-all-count="0" data-featured-count="0" data-hidden-count="0"><h2 class="gallery-day-title">${title === undefined ? "&nbsp;" : esc(title)}</h2><ul class="gallery-grid" role="list"><li class="gallery-gap" aria-hidden="true" hidden></li><li class="gallery-gap" aria-hidden="true" hidden></li></ul></li>`,
+    `<li class="gallery-day" data-day="${group.key}" data-all-count="0" data-featured-count="0" data-hidden-count="0"><h2 class="gallery-day-title">${esc(title)}</h2><ul class="gallery-grid" role="list"><li class="gallery-gap" aria-hidden="true" hidden></li><li class="gallery-gap" aria-hidden="true" hidden></li></ul></li>`,
   );
   return holder.firstElementChild as HTMLElement;
 }
@@ -329,7 +329,7 @@ function drawSpans(timeline: GalleryTimeline, given: readonly DaySpan[]): void {
       children.push(spacer);
     }
     end = win.tops[span.day + 1] ?? start;
-    group.element ??= dayShell(timeline, group);
+    group.element ??= dayShell(group);
     const element = group.element;
     writeDayCounts(group);
     element.toggleAttribute("data-show-album", album && (win.counts[span.day] ?? 0) > 0);
@@ -435,15 +435,6 @@ function measureDays(timeline: GalleryTimeline): void {
   win.stale = true;
 }
 
-function writeLateTitles(timeline: GalleryTimeline): void {
-  const late = timeline.window.lateTitles;
-  for (const group of late) {
-    const heading = group.element?.firstElementChild;
-    if (heading) heading.textContent = dayTitle(group.key, group.date, true) ?? "";
-  }
-  late.clear();
-}
-
 /** After this frame: measure, then move the window if the view needs it. At most once a frame. */
 export function scheduleDays(timeline: GalleryTimeline): void {
   const win = timeline.window;
@@ -451,7 +442,6 @@ export function scheduleDays(timeline: GalleryTimeline): void {
   win.frame = requestAnimationFrame(() => {
     win.frame = 0;
     if (!document.getElementById("gallery-days")) return;
-    writeLateTitles(timeline);
     measureDays(timeline);
     layoutDays(timeline, true);
   });
@@ -509,7 +499,6 @@ export function newDaysWindow(): GalleryTimeline["window"] {
     stale: true,
     drawn: [],
     drawnGroups: [],
-    lateTitles: new Set(),
     drawnView: "",
     frame: 0,
   };

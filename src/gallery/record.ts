@@ -43,8 +43,6 @@ export interface DaysWindow {
   drawn: { readonly group: DayGroup; readonly span: DaySpan }[];
   /** Every day drawn, those the view has none of included. */
   drawnGroups: DayGroup[];
-  /** Days drawn before their title's date format was made: their titles follow after the frame. */
-  readonly lateTitles: Set<DayGroup>;
   /** The view the drawn tiles were marked for. */
   drawnView: string;
   /** The frame that moves the window, 0 when none waits. */
