@@ -208,10 +208,11 @@ test.describe("the About sheet", () => {
     const { page } = tarbo;
     const start = await cardCentre(page);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number, at?: number) =>
       cdp.send("Input.dispatchTouchEvent", {
         type,
         touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+        ...(at === undefined ? {} : { timestamp: at }),
       });
     await touch("touchStart", start.x, start.y);
     await touch("touchMove", start.x - 25, start.y);
@@ -219,14 +220,13 @@ test.describe("the About sheet", () => {
     await expect
       .poll(() => card(page).evaluate((element) => element.style.transform))
       .toMatch(/^translate\(-60px, 0px\) rotate\(-2.28deg\)$/);
-    // The flick itself, in one burst, as a finger's last moves come: long enough steps that a busy
-    // machine spreading them out still leaves a fling's speed.
-    await Promise.all([
-      touch("touchMove", start.x - 110, start.y),
-      touch("touchMove", start.x - 190, start.y),
-      touch("touchMove", start.x - 270, start.y),
-      touch("touchEnd", start.x - 270, start.y),
-    ]);
+    // The flick itself, as a finger's last moves come, one a frame: the moves carry their own
+    // times, so a busy machine delivering them late still delivers a fling's speed.
+    const flick = Date.now() / 1000;
+    await touch("touchMove", start.x - 110, start.y, flick + 0.016);
+    await touch("touchMove", start.x - 190, start.y, flick + 0.032);
+    await touch("touchMove", start.x - 270, start.y, flick + 0.048);
+    await touch("touchEnd", start.x - 270, start.y, flick + 0.056);
     await expect(card(page)).toHaveClass(/is-leaving/);
     await expect(sheet(page)).toBeHidden();
     expect(await reports(tarbo)).toEqual(["aboutShown", "aboutHidden"]);
