@@ -1,7 +1,6 @@
-import type { Page } from "@playwright/test";
 import { screenFixtures } from "../fixtures/screens";
 import { actOnFixture } from "../support/fixture-input";
-import { english, png } from "../support/library";
+import { english, holdRow, png } from "../support/library";
 import { expect, test } from "../support/page";
 
 const apps = [
@@ -26,16 +25,6 @@ async function openApps(
   extra: object = {},
 ): Promise<void> {
   await tarbo.open({ events: [english, { page: "filesApps", generation: 5, apps: list, ...extra }] });
-}
-
-/** Holds the row under the mouse for longer than the hold takes. */
-async function holdRow(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error("the row has no box");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(420);
-  await page.mouse.up();
 }
 
 test.describe("the installed apps view", () => {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { english } from "../support/library";
+import { english, holdRow } from "../support/library";
 import { expect, test } from "../support/page";
 
 const receivedRows = [
@@ -27,16 +27,6 @@ async function openListing(
 async function menuOf(page: Page, id: number): Promise<void> {
   await page.locator(`[data-open-library="${id}"]`).focus();
   await page.keyboard.press("Shift+F10");
-}
-
-/** Holds the row under the mouse for longer than the hold takes. */
-async function holdRow(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error("the row has no box");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(420);
-  await page.mouse.up();
 }
 
 test.describe("the options sheet of a received file", () => {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { english, frames, rowsOf } from "../support/library";
+import { english, frames, holdRow, rowsOf } from "../support/library";
 import { expect, test } from "../support/page";
 
 /** The received-files listing of the hub with `count` document rows, all drawn. */
@@ -67,12 +67,7 @@ test.describe("selecting in the files hub's list", () => {
     const { page } = tarbo;
     await tarbo.clearCalls();
     const row = page.locator('[data-open-library="3"]');
-    const box = await row.boundingBox();
-    if (!box) throw new Error("the row has no box");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(420);
-    await page.mouse.up();
+    await holdRow(page, '[data-open-library="3"]');
     await expect(row).toHaveAttribute("data-studio-marked", "");
     await expect(row).toHaveAttribute("aria-pressed", "true");
     await expect(page.locator("[data-files-dock]")).toBeVisible();

@@ -100,3 +100,13 @@ export const frames = (page: Page, count = 2): Promise<void> =>
       }),
     count,
   );
+
+/** Holds the row under the mouse for longer than the hold takes. */
+export async function holdRow(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error("the row has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(420);
+  await page.mouse.up();
+}
