@@ -157,6 +157,24 @@ test.describe("the gallery timeline parked while the send screens run", () => {
       .toEqual([[5]]);
   });
 
+  test("the album list parked before its covers came comes back and gets them", async ({ tarbo }) => {
+    const { page } = tarbo;
+    await tarbo.open({ events: [english, galleryHub(5), galleryRows(5, galleryItems(12))] });
+    await page.getByRole("button", { name: "Albums", exact: true }).click();
+    await expect(page.locator("#gallery")).toHaveAttribute("data-gallery-view", "album-list");
+    const cards = page.locator("#gallery-album-cards .album-card");
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    expect(count).toBeGreaterThan(1);
+    await expect(page.locator(".album-cover img")).toHaveCount(0);
+    await tarbo.send({ page: "compose", canScan: true, filesOrigin: "filesHub" });
+    await tarbo.send({ page: "filesSendReturn", source: "filesHub" });
+    await expect(page.locator("#gallery")).toHaveAttribute("data-gallery-view", "album-list");
+    // The jobs asked before the send were given up with the pipeline: the return asks again.
+    await answerJobs(page);
+    await expect(page.locator(".album-cover img")).toHaveCount(count);
+  });
+
   test("the selection brought back still acts for its listing", async ({ tarbo }) => {
     const { page } = tarbo;
     await selectedTimelineScrolled(tarbo);
