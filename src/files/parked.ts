@@ -12,7 +12,7 @@ import {
 } from "../shared/files-multi";
 import { iconGeneration, observeGridIcons, watchGridIcons } from "../shared/grid-icons";
 import { listArtGeneration, watchListArt } from "../shared/list-art";
-import { parkedKeepOf } from "../shared/parked-keeps";
+import { ownerParks, parkedKeepOf } from "../shared/parked-keeps";
 import { afterFrameDisposable } from "../shell/disposable";
 import type { PageEvent } from "../shell/fields";
 import {
@@ -92,15 +92,15 @@ function keepOf(screen: string): ParkedKeep {
   };
 }
 
+/**
+ * A screen parks when it has a files selection route, or when an owner that keeps it says it can
+ * bring back the form it shows (the hub's gallery timeline has no route but keeps its own record).
+ */
+const parkable = (screen: string): boolean => filesRouteFor(screen) !== undefined || ownerParks(screen);
+
 /** The switch's first step: a send screen that names the files list showing parks it. */
 export function parkFilesScreen(event: PageEvent, current: string): void {
-  const verdict = parkingVerdict(
-    event.page,
-    event.filesOrigin,
-    current,
-    parkedSource(),
-    filesRouteFor(current) !== undefined,
-  );
+  const verdict = parkingVerdict(event.page, event.filesOrigin, current, parkedSource(), parkable(current));
   if (verdict === "park") parkScreen(current, keepOf(current));
   else if (verdict === "drop") dropParkedScreen();
 }

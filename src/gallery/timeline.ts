@@ -5,6 +5,7 @@
 import type { ReceivedEvent } from "../contract";
 import {
   forgetGalleryArt,
+  galleryArtReady,
   keepGalleryArt,
   prioritizeGalleryFilter,
   scheduleGalleryArt,
@@ -253,6 +254,47 @@ function resumeTimeline(timeline: GalleryTimeline, kept: KeptTimeline): void {
   watchCoverItems(timeline);
   timeline.albumDirty = true;
   daysChanged(timeline);
+}
+
+/** A timeline set aside with its screen while the send screens run: its record and its pictures. */
+export interface ParkedTimeline {
+  readonly timeline: GalleryTimeline;
+  readonly ready: ReadonlyMap<number, HTMLElement>;
+}
+
+/** The timeline showing, set aside whole; rows still waiting go in first, as the switch drops them. */
+export function setTimelineAside(): ParkedTimeline | undefined {
+  const timeline = galleryTimeline;
+  if (!timeline) return undefined;
+  timeline.frames?.flush();
+  return { timeline, ready: galleryArtReady() };
+}
+
+/**
+ * The parked timeline shows again in its own nodes: the window follows the view, and a pipeline of
+ * its generation counts the pictures it held and watches the drawn tiles and the album covers.
+ */
+export function takeBackTimeline(parked: ParkedTimeline, life: ScreenLife): GalleryTimeline | undefined {
+  const { timeline } = parked;
+  const days = document.getElementById("gallery-days");
+  if (!days) return undefined;
+  timeline.frames = undefined;
+  timeline.life = life;
+  galleryTimeline = timeline;
+  life.untilNextScreen.add({
+    dispose() {
+      if (galleryTimeline === timeline) galleryTimeline = undefined;
+    },
+  });
+  watchDays(timeline, life);
+  setupGalleryArt(timeline.generation, galleryRoute);
+  keepGalleryArt(parked.ready);
+  watchGalleryArt([...days.querySelectorAll<HTMLElement>("[data-library-art]")]);
+  watchCoverItems(timeline);
+  // The drawn lines still cover the view they were left at; the next frame measures them again.
+  timeline.albumDirty = true;
+  paintGalleryTimeline(timeline);
+  return timeline;
 }
 
 /** The pipeline's route for the timeline and its album covers. */

@@ -258,10 +258,11 @@ function simulateStudio(host: SimHost, side: StudioSide): void {
     }
     const listing = side.shown();
     if (!onScreen(asked) || !listing) return;
-    // The page keeps no timeline aside while the send screens show: the way back lists it again.
+    // The page keeps the timeline parked while the send screens show: the way back puts it back.
     side.road.sendChosen({
       files: side.items(idsOf(ids)).map(itemToSend),
-      back: () => side.open(listing.category),
+      origin: "filesHub",
+      back: () => host.send("filesSendReturn", { source: "filesHub" }, 60),
     });
   });
   host.answer("gallerySelectionAction", (asked, ids, remove) => act(asked, idsOf(ids), remove === true));

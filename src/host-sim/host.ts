@@ -87,8 +87,11 @@ export class SimHost {
       due: performance.now() + delay,
       seq: this.#sent++,
       deliver: () => {
-        // A partial update leaves the screen the host believes is showing.
+        // A partial update leaves the screen the host believes is showing; a send's return puts
+        // the parked files screen back.
         if (!isPartialUpdate(page)) this.screen = page;
+        else if (page === "filesSendReturn")
+          this.screen = String((fields as { source?: unknown }).source ?? "");
         this.#followSheet(page, fields);
         window.tarboEvent?.({ page, ...fields });
       },

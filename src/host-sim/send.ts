@@ -11,7 +11,7 @@ import type { SimHost } from "./host";
 import { draftFiles } from "./library";
 import { type PhoneLink, pairingNumber, readReceiveCode } from "./link";
 import type { IncomingFile } from "./phone";
-import { chooseForSend, chosenSend, type SendRoad } from "./send-choice";
+import { chooseForSend, chosenSend, type SendRoad, sendOrigin } from "./send-choice";
 import type { TransferSim } from "./transfer";
 
 /** The screens of the road on which "cancel" is the send road's to answer. */
@@ -81,6 +81,7 @@ export function simulateSend(
       "compose",
       {
         canScan: true,
+        ...sendOrigin(),
         ...(focus !== undefined ? { savedFocus: focus, supportsDirect } : {}),
       },
       delay,
@@ -94,19 +95,23 @@ export function simulateSend(
     const batch = nextBatch++;
     const { rows, art, count } = sending.offerSelection(sendSelection());
     const receiver = { name: receiverName() };
-    host.send("peer", { batch, peer: receiver, senderFiles: rows, offerCount: count, remember, mutual }, 60);
+    host.send(
+      "peer",
+      { batch, peer: receiver, senderFiles: rows, offerCount: count, remember, mutual, ...sendOrigin() },
+      60,
+    );
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 200 + id * 40);
   }
 
   const connectThen = (screen: "connecting" | "p2pConnecting", remember: boolean, mutual: boolean) => {
-    host.send(screen, {}, 60);
+    host.send(screen, sendOrigin(), 60);
     setTimeout(() => {
       if (host.screen === screen) showPeer(remember, mutual);
     }, 1400);
   };
 
   function joinHotspot(saved: boolean): void {
-    host.send("hotspotJoining", { saved }, 60);
+    host.send("hotspotJoining", { saved, ...sendOrigin() }, 60);
     setTimeout(() => {
       if (host.screen === "hotspotJoining") connectThen("connecting", !saved, !saved);
     }, 1600);
@@ -167,7 +172,11 @@ export function simulateSend(
     const batch = nextBatch++;
     const { rows, art, count, files } = sending.offerSelection(sendSelection());
     const receiver = { name: receiverName() };
-    host.send("waiting", { batch, peer: receiver, senderFiles: rows, offerCount: count, comparison: "" }, 80);
+    host.send(
+      "waiting",
+      { batch, peer: receiver, senderFiles: rows, offerCount: count, comparison: "", ...sendOrigin() },
+      80,
+    );
     for (const { id, icon } of art) host.send("senderFileArt", { batch, id, icon }, 240 + id * 40);
     const paired = road.remember && road.mutual;
     const comparison = road.scanned ? pairingNumber(road.scanned.key, name()) : "482913";
@@ -202,7 +211,7 @@ export function simulateSend(
   host.addControl(group, "Scan a hotspot code", () => joinHotspot(false));
   host.addControl(group, "Scan the saved phone's hotspot", () => joinHotspot(true));
   host.addControl(group, "Check an app file first", () => {
-    host.send("preparingSendFiles", {});
+    host.send("preparingSendFiles", sendOrigin());
     setTimeout(() => {
       if (host.screen === "preparingSendFiles") connectThen("connecting", false, false);
     }, 1200);

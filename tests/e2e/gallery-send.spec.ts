@@ -61,13 +61,27 @@ test("the gallery to a selection sent: a long press and taps mark photos, and th
   await selectThree();
   await send.tap();
 
-  // The chooser; its back returns to the gallery rather than to the send picker.
+  // The chooser; its back returns to the gallery as it was left, its three photos still marked.
+  await page.evaluate(() => {
+    (window as { __keptTile?: Element | null }).__keptTile = document.querySelector("[data-gallery-row]");
+  });
   await expect(page.getByRole("heading", { name: "Choose a device" })).toBeVisible();
+  await expect(page.locator("#gallery")).toHaveCount(0);
   await page.locator("#screen").getByRole("button", { name: "Back to file selection" }).tap();
   await expect(page.locator("h1")).toHaveText("Photos");
   await expect(tiles.nth(3)).toBeVisible();
   await expect(page.locator('body[data-page="filesHub"]')).toBeAttached();
-  await selectThree();
+  expect(
+    await page.evaluate(
+      () =>
+        (window as { __keptTile?: Element | null }).__keptTile ===
+        document.querySelector("[data-gallery-row]"),
+    ),
+  ).toBe(true);
+  await expect(page.locator("#studio-select")).toBeVisible();
+  await expect(page.locator("#studio-count")).toHaveText("3 selected");
+  expect(await markedNames(page)).toEqual(chosen);
+  await expect(send).toBeEnabled();
   await send.tap();
   await expect(page.getByRole("heading", { name: "Choose a device" })).toBeVisible();
 

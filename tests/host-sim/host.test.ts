@@ -24,3 +24,19 @@ test("delivers events in the order they fall due, whatever order their timers fi
   expect(seen).toEqual(["transferShelfProgress", "transferShelfResult", "transferShelfClear", "home"]);
   expect(host.screen).toBe("home");
 });
+
+test.each([
+  ["a send's return for the files hub", "filesSendReturn", { source: "filesHub" }, "filesHub"],
+  ["a send's return for the apps view", "filesSendReturn", { source: "filesApps" }, "filesApps"],
+  ["a partial update of the chooser", "discovery", { state: "searching", list: [] }, "compose"],
+] as const)("the screen the host believes is showing after %s", (_, page, fields, expected) => {
+  const timers: (() => void)[] = [];
+  vi.stubGlobal("performance", { now: () => 0 });
+  vi.stubGlobal("setTimeout", (run: () => void) => timers.push(run));
+  vi.stubGlobal("window", { tarboEvent: () => {} });
+  const host = new SimHost();
+  host.send("compose", {});
+  host.send(page, fields as never);
+  for (const run of timers) run();
+  expect(host.screen).toBe(expected);
+});

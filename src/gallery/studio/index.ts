@@ -2,11 +2,20 @@
 // own selection, joined to the timeline's paint and removals and to the hub's screen.
 import type { ReceivedEvent } from "../../contract";
 import { registerHoldTaker } from "../../shared/file-hold";
+import { registerParkedKeep } from "../../shared/parked-keeps";
 import { pagedSend } from "../../shell/dispatch";
+import type { ParkedKeep } from "../../shell/parking";
 import type { ScreenLife, SwitchContext } from "../../shell/subsystem";
 import { textFor } from "../../shell/text";
 import type { GalleryTimeline } from "../record";
-import { galleryTimelineRows, startTimeline, timelineHooks, timelineShowing } from "../timeline";
+import {
+  galleryTimelineRows,
+  setTimelineAside,
+  startTimeline,
+  takeBackTimeline,
+  timelineHooks,
+  timelineShowing,
+} from "../timeline";
 import {
   finishStudioArrival,
   goStudio,
@@ -20,7 +29,13 @@ import {
   takeStudioAnswer,
   takeStudioCache,
 } from "./pages";
-import { gateStudioPaging, installStudioPaging, studioRowsArrived, watchStudioTail } from "./paging";
+import {
+  gateStudioPaging,
+  installStudioPaging,
+  stopStudioTail,
+  studioRowsArrived,
+  watchStudioTail,
+} from "./paging";
 import {
   clickStudioSelection,
   holdStudioItem,
@@ -104,8 +119,28 @@ export function clickStudio(timeline: GalleryTimeline, button: HTMLElement, page
   return false;
 }
 
+/**
+ * The hub's timeline parked for the send screens: its record, with the page state and the
+ * selection's marks, waits aside; the end marker is watched no more until it comes back.
+ */
+function keepStudio(): ParkedKeep | undefined {
+  const parked = setTimelineAside();
+  if (!parked) return undefined;
+  stopStudioTail();
+  return {
+    restore: (life) => {
+      const timeline = takeBackTimeline(parked, life);
+      if (!timeline) return;
+      studioScreenDrawn(timeline, life);
+      watchStudioTail(timeline, life);
+    },
+    drop: () => {},
+  };
+}
+
 /** The gallery's selection takes holds first, and page moves and swipes ask it. */
 export function installStudio(): void {
+  registerParkedKeep("filesHub", keepStudio, () => timelineShowing() !== undefined);
   registerHoldTaker("gallerySelection", holdStudioItem);
   guardStudioMoves(studioMayMove);
   blockStudioSwipe(studioSelecting);

@@ -6,7 +6,7 @@ import { galleryArtReady } from "../../shared/gallery-art";
 import { currentScreen } from "../../shell/dispatch";
 import { text, whole } from "../../shell/fields";
 import { callHost, hostHas } from "../../shell/host";
-import type { SwitchContext } from "../../shell/subsystem";
+import type { ScreenLife } from "../../shell/subsystem";
 import { currentLanguage, textFor } from "../../shell/text";
 import type { GalleryTimeline } from "../record";
 import { chooseGalleryMode, type KeptTimeline, timelineShowing } from "../timeline";
@@ -319,7 +319,7 @@ export function finishStudioArrival(timeline: GalleryTimeline, pending: StudioPe
 }
 
 /** The gallery's hub screen is drawn: the swipe and restore of the last one no longer apply. */
-export function studioScreenDrawn(timeline: GalleryTimeline, context: SwitchContext): void {
+export function studioScreenDrawn(timeline: GalleryTimeline, context: ScreenLife): void {
   studio.drag = 0;
   studio.gesturing = false;
   context.untilNextScreen.add({ dispose: dropStudioRestore });

@@ -3,7 +3,7 @@
 import { currentScreen } from "../../shell/dispatch";
 import { observerDisposable } from "../../shell/disposable";
 import { callHost, hostHas } from "../../shell/host";
-import type { SwitchContext } from "../../shell/subsystem";
+import type { ScreenLife } from "../../shell/subsystem";
 import type { GalleryTimeline } from "../record";
 import { timelineShowing } from "../timeline";
 
@@ -21,6 +21,8 @@ const paging: {
   requestedMore: boolean;
   moreTimer: number | undefined;
   tailFrame: number | undefined;
+  /** The end marker's observer, while one watches it. */
+  tailWatch: IntersectionObserver | undefined;
 } = {
   timeline: undefined,
   demandY: 0,
@@ -29,6 +31,7 @@ const paging: {
   requestedMore: false,
   moreTimer: undefined,
   tailFrame: undefined,
+  tailWatch: undefined,
 };
 
 /** Whether the selection lets paging go on; given by the studio at start-up. */
@@ -104,7 +107,7 @@ function countDemand(): void {
 }
 
 /** A fresh timeline: nothing asked until its first scroll; the end marker watched near the view. */
-export function watchStudioTail(timeline: GalleryTimeline, context: SwitchContext): void {
+export function watchStudioTail(timeline: GalleryTimeline, context: ScreenLife): void {
   paging.timeline = timeline;
   paging.demandY = window.scrollY;
   paging.demandEpoch = 0;
@@ -127,7 +130,17 @@ export function watchStudioTail(timeline: GalleryTimeline, context: SwitchContex
     { rootMargin: `0px 0px ${lookAheadPx}px 0px` },
   );
   observer.observe(tail);
+  paging.tailWatch = observer;
   context.untilNextScreen.add(observerDisposable(observer));
+}
+
+/** The end marker is no longer watched: a parked timeline asks for nothing while it is away. */
+export function stopStudioTail(): void {
+  paging.tailWatch?.disconnect();
+  paging.tailWatch = undefined;
+  clearGuard();
+  if (paging.tailFrame !== undefined) cancelAnimationFrame(paging.tailFrame);
+  paging.tailFrame = undefined;
 }
 
 /** A main batch of rows answers the request outstanding. */
