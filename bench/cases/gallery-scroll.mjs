@@ -4,6 +4,8 @@
 // flung from top to bottom at a steady speed with a host that answers every job 40 ms later,
 // reporting the longest frame, the long tasks over 50 ms, and the pipeline's peaks.
 
+import { timelineSettled } from "../gallery-settled.mjs";
+
 export const name = "gallery scroll";
 export const about =
   "a 20,000-item timeline's screen and rows events to the first frame, against inserting its first screen's markup directly; then a fling to the end";
@@ -156,28 +158,8 @@ export async function measured(kit, prepared) {
     prepared.events,
   );
   // The rest of the rows go into the timeline in later frames; the fling starts once they are all
-  // in (the day list keeps its height for ten frames), or after a minute and a half with what is
-  // in by then.
-  await page
-    .waitForFunction(
-      () =>
-        new Promise((resolve) => {
-          const list = document.getElementById("gallery-days");
-          let last = -1;
-          let still = 0;
-          const look = () => {
-            const height = list?.offsetHeight ?? 0;
-            still = height > 0 && height === last ? still + 1 : 0;
-            last = height;
-            if (still >= 10) resolve(true);
-            else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        }),
-      undefined,
-      { timeout: 90_000 },
-    )
-    .catch(() => undefined);
+  // in, or after a minute and a half with what is in by then.
+  await timelineSettled(page).catch(() => undefined);
   const drawn = await page.evaluate(() => ({
     tiles: document.getElementsByClassName("gallery-tile").length,
     height: document.getElementById("gallery-days")?.offsetHeight ?? 0,

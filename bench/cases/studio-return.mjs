@@ -3,8 +3,10 @@
 // to the end of the frame it causes (the kept page shown again), against the same answer without
 // it followed by the 3,000 rows (the page listed anew, to its first frame). Beside the ratio: the
 // tiles and pictures shown by that frame, and the thumbnail jobs asked in the half second after.
-// The reference: the page listed anew until every tile is drawn and every tile on screen has its
-// picture, which the kept page shows by its first frame.
+// The reference: the page listed anew until the whole listing is laid out and every tile on screen
+// has its picture, which the kept page shows by its first frame.
+
+import { timelineSettled } from "../gallery-settled.mjs";
 
 export const name = "studio return";
 export const referenceName = "whole page anew";
@@ -85,14 +87,7 @@ async function awayPage(kit) {
     hub(1, "photos"),
     rows(1, "photos", items("photo", 1)),
   ]);
-  await page.waitForFunction(
-    (total) => document.querySelectorAll("[data-gallery-entry]").length === total,
-    count,
-    {
-      polling: 200,
-      timeout: 60_000,
-    },
-  );
+  await timelineSettled(page, 60_000);
   // The pictures of the first screens are in, and the pipeline has settled.
   await page.waitForFunction(() => document.querySelectorAll("#gallery-days img").length >= 40, undefined, {
     timeout: 30_000,
@@ -153,22 +148,25 @@ export async function baseline(kit) {
   ).ms;
 }
 
-/** Frames after the answer until every tile is drawn and each one on screen shows its picture. */
-function untilWhole({ sent, total }) {
+/**
+ * Frames after the answer until the whole listing is laid out (the day list's height steady for ten
+ * frames: only the days near the view are drawn) and each tile on screen shows its picture.
+ */
+function untilWhole({ sent }) {
   return new Promise((resolve) => {
     const start = performance.now();
     for (const event of sent) window.tarboEvent(event);
+    let last = -1;
+    let still = 0;
     const look = () => {
-      const tiles = document.querySelectorAll("[data-gallery-entry]");
-      const onScreen = [...tiles].filter((tile) => {
+      const height = document.getElementById("gallery-days")?.offsetHeight ?? 0;
+      still = height > 0 && height === last ? still + 1 : 0;
+      last = height;
+      const onScreen = [...document.querySelectorAll("[data-gallery-entry]")].filter((tile) => {
         const box = tile.getBoundingClientRect();
         return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
       });
-      if (
-        tiles.length === total &&
-        onScreen.length > 0 &&
-        onScreen.every((tile) => tile.querySelector("img"))
-      )
+      if (still >= 10 && onScreen.length > 0 && onScreen.every((tile) => tile.querySelector("img")))
         resolve(performance.now() - start);
       else requestAnimationFrame(look);
     };
@@ -180,6 +178,5 @@ export async function reference(kit) {
   const page = await awayPage(kit);
   return page.evaluate(untilWhole, {
     sent: [hub(3, "photos", { studioRequest: 2 }), rows(3, "photos", items("photo", 1))],
-    total: count,
   });
 }

@@ -3,6 +3,8 @@
 // frame; as a reference, writing every tile's mark directly (what painting all the marks at once
 // would cost). Beside the ratio: the items marked and the tiles painted.
 
+import { timelineSettled } from "../gallery-settled.mjs";
+
 export const name = "studio select all";
 export const about =
   "select all over a 6,000-item gallery timeline, against writing 60 tiles' marks directly (reference: every tile's)";
@@ -38,7 +40,7 @@ function installStudioHost() {
   };
 }
 
-/** A page with the whole timeline drawn and the selection started on its first tile. */
+/** A page with the whole timeline laid out and the selection started on its first tile. */
 async function selectingPage(kit, { bypassCSP = false } = {}) {
   const page = await kit.newPage({ bypassCSP, host: false });
   await page.addInitScript(installStudioHost);
@@ -48,11 +50,7 @@ async function selectingPage(kit, { bypassCSP = false } = {}) {
     { page: "pickerMediaRows", generation, category: "photos", rows: items(), permission: "full" },
   ]);
   // The rows draw in frames; select all takes what the timeline holds once they are all in.
-  await page.waitForFunction(
-    (total) => document.querySelectorAll("[data-gallery-entry]").length === total,
-    count,
-    { polling: 200, timeout: 60_000 },
-  );
+  await timelineSettled(page, 60_000);
   await page.evaluate(() => {
     const tile = document.querySelector('[data-gallery-row="1"]');
     tile.focus();
