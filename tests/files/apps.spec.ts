@@ -207,7 +207,8 @@ test.describe("the options sheet", () => {
     await expect(sheet.getByText("Delete is unavailable for this file.")).toBeVisible();
     await expect(sheet.getByRole("button", { name: "Open" })).toHaveCount(0);
     await sheet.getByRole("button", { name: "Share" }).click();
-    expect(await tarbo.calls()).toEqual([
+    // The rows' thumbnails may still be asked for: they are not the sheet's.
+    expect((await tarbo.calls()).filter((call) => call.op !== "pickerMediaThumbnails")).toEqual([
       { op: "fileOptionsVisible", args: [true] },
       { op: "fileOptionsVisible", args: [false] },
       { op: "gallerySelectionAction", args: [9, "0", false] },

@@ -59,7 +59,9 @@ test.describe("the options sheet of a received file", () => {
     await expect(sheet.getByRole("button", { name: "Delete" })).toBeEnabled();
     await expect(sheet.getByText("Delete is unavailable for this file.")).toHaveCount(0);
     await expect(sheet.getByRole("button", { name: "Close" })).toBeFocused();
-    expect(await tarbo.calls()).toEqual([{ op: "fileOptionsVisible", args: [true] }]);
+    // The rows' thumbnails may still be asked for; the sheet's own call is the one to see.
+    expect(await tarbo.calls("fileOptionsVisible")).toEqual([{ op: "fileOptionsVisible", args: [true] }]);
+    expect(await tarbo.calls("receivedFileAction")).toEqual([]);
   });
 
   test("Delete and Share call the received action with the listing's generation, the row id as a number and the flag", async ({

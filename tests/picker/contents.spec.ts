@@ -1,4 +1,4 @@
-import { english, rowsOf } from "../support/library";
+import { english, frames, rowsOf } from "../support/library";
 import { expect, test } from "../support/page";
 import { recordWrites, writesTo } from "../support/writes";
 
@@ -108,6 +108,8 @@ test.describe("library rows", () => {
     const { page } = tarbo;
     const status = page.locator("#library-status");
     await expect(status.locator(".empty-panel")).toContainText("No audio files");
+    // The work that waits for the first screen (the icon scan among it) is done before recording.
+    await frames(page, 4);
     await recordWrites(page, "#library-status");
     await tarbo.send(rows(4, "music", []));
     expect(await writesTo(page, "#library-status")).toEqual([]);
