@@ -247,7 +247,8 @@ export function setupGalleryArt(generation: number, route: GalleryArtRoute): voi
     attempt: new Map(),
     frame: 0,
     retry: 0,
-    lastY: window.scrollY,
+    // Read at the first pass, in a frame: reading it here would lay out the screen just drawn.
+    lastY: Number.NaN,
     down: true,
     observer,
     owned,
@@ -421,7 +422,7 @@ function flushGalleryArt(art: GalleryArt): void {
   if (!passAllowed(art)) return;
   const viewportHeight = window.visualViewport?.height ?? window.innerHeight;
   const y = window.scrollY;
-  if (y !== art.lastY) art.down = y > art.lastY;
+  if (!Number.isNaN(art.lastY) && y !== art.lastY) art.down = y > art.lastY;
   art.lastY = y;
   const view: ArtView = { bottom: visibleBandBottom(viewportHeight), down: art.down };
   const onCovers = art.route.showsCovers?.() === true;

@@ -1,7 +1,7 @@
 // On-demand paging: when the host scans on demand, each scroll of the user may ask it once for
 // more items, as the end marker after the day list comes near the view.
 import { currentScreen } from "../../shell/dispatch";
-import { observerDisposable } from "../../shell/disposable";
+import { afterFrameDisposable, observerDisposable } from "../../shell/disposable";
 import { callHost, hostHas } from "../../shell/host";
 import type { ScreenLife } from "../../shell/subsystem";
 import type { GalleryTimeline } from "../record";
@@ -109,7 +109,14 @@ function countDemand(): void {
 /** A fresh timeline: nothing asked until its first scroll; the end marker watched near the view. */
 export function watchStudioTail(timeline: GalleryTimeline, context: ScreenLife): void {
   paging.timeline = timeline;
-  paging.demandY = window.scrollY;
+  // Where the view stands is read after the first frame: read now, it would lay out the screen
+  // just drawn. A scroll before then counts as demand.
+  paging.demandY = Number.NaN;
+  context.untilNextScreen.add(
+    afterFrameDisposable(() => {
+      if (paging.timeline === timeline && Number.isNaN(paging.demandY)) paging.demandY = window.scrollY;
+    }),
+  );
   paging.demandEpoch = 0;
   paging.lastDemandEpoch = 0;
   paging.requestedMore = false;
