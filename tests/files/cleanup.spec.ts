@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { english, png } from "../support/library";
+import { english, idsFrom, png, submissionTurns } from "../support/library";
 import { expect, type TarboPage, test } from "../support/page";
 
 const screen = (generation: number, extra: Record<string, unknown> = {}) => ({
@@ -48,34 +48,6 @@ async function startSelection(page: Page): Promise<void> {
   await page.keyboard.press("Shift+Space");
   await expect(page.locator("[data-files-dock]")).toBeVisible();
 }
-
-/** Clicks the dock button and reads the host calls made in that turn and in each 0 ms turn after it. */
-function submissionTurns(page: Page, key: string, turns: number, leaveAfter = -1): Promise<string[][]> {
-  return page.evaluate(
-    async ({ key, turns, leaveAfter }) => {
-      const calls = window.__hostCalls;
-      calls.length = 0;
-      const seen: string[][] = [];
-      let read = 0;
-      const take = (): void => {
-        seen.push(calls.slice(read).map((call) => `${call.op}(${call.args.join(";")})`));
-        read = calls.length;
-      };
-      document.querySelector<HTMLButtonElement>(`[data-files-multi="${key}"]`)?.click();
-      take();
-      for (let turn = 0; turn < turns; turn++) {
-        if (turn === leaveAfter) window.tarboEvent?.({ page: "filesDash" });
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        take();
-      }
-      return seen.map((turn) => turn.filter((call) => !call.startsWith("visible")));
-    },
-    { key, turns, leaveAfter },
-  );
-}
-
-const idsFrom = (from: number, to: number): string =>
-  Array.from({ length: to - from }, (_, at) => from + at).join(",");
 
 test.describe("the clean-up screen", () => {
   test("the review of large files draws its title, overview, review modes and list head", async ({
@@ -277,7 +249,7 @@ test.describe("selecting many clean-up rows", () => {
     const page = await openWith(tarbo, [screen(7, { largest: true }), batch(7, documents(300))]);
     await startSelection(page);
     await page.locator('[data-files-multi="all"]').click();
-    const turns = await submissionTurns(page, "share", 3, 0);
+    const turns = await submissionTurns(page, "share", 3, 0, "filesDash");
     expect(turns).toEqual([
       ["openCleanupSelectionUpload(1;7;share;300)", `receiveCleanupSelectionPage(1;0;${idsFrom(0, 96)})`],
       ["cancelCleanupSelectionUpload(1)"],

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { english, frames, holdRow, rowsOf } from "../support/library";
+import { english, frames, holdRow, idsFrom, rowsOf, submissionTurns } from "../support/library";
 import { expect, test } from "../support/page";
 
 /** The received-files listing of the hub with `count` document rows, all drawn. */
@@ -27,37 +27,6 @@ async function holdFirstRow(page: Page): Promise<void> {
 }
 
 const marked = (page: Page): Promise<number> => page.locator("[data-studio-marked]").count();
-
-/**
- * Clicks the dock button, then reads the host calls of the submission turn by turn: the calls
- * made in the click's own turn, then those of each following 0 ms turn.
- */
-function submissionTurns(page: Page, key: string, turns: number, leaveAfter = -1): Promise<string[][]> {
-  return page.evaluate(
-    async ({ key, turns, leaveAfter }) => {
-      const calls = window.__hostCalls;
-      calls.length = 0;
-      const seen: string[][] = [];
-      let read = 0;
-      const take = (): void => {
-        seen.push(calls.slice(read).map((call) => `${call.op}(${call.args.join(";")})`));
-        read = calls.length;
-      };
-      document.querySelector<HTMLButtonElement>(`[data-files-multi="${key}"]`)?.click();
-      take();
-      for (let turn = 0; turn < turns; turn++) {
-        if (turn === leaveAfter) window.tarboEvent?.({ page: "home" });
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        take();
-      }
-      return seen.map((turn) => turn.filter((call) => !call.startsWith("visible")));
-    },
-    { key, turns, leaveAfter },
-  );
-}
-
-const idsFrom = (from: number, to: number): string =>
-  Array.from({ length: to - from }, (_, at) => from + at).join(",");
 
 test.describe("selecting in the files hub's list", () => {
   test("a press held 340 ms starts the selection on the row, and its release opens nothing", async ({

@@ -110,3 +110,41 @@ export async function holdRow(page: Page, selector: string): Promise<void> {
   await page.waitForTimeout(420);
   await page.mouse.up();
 }
+
+/**
+ * Clicks the files dock's button and reads the host calls made in the click's own turn, then those
+ * of each following 0 ms turn; after the turn `leaveAfter` the page is sent the screen `leaveTo`.
+ */
+export function submissionTurns(
+  page: Page,
+  key: string,
+  turns: number,
+  leaveAfter = -1,
+  leaveTo = "home",
+): Promise<string[][]> {
+  return page.evaluate(
+    async ({ key, turns, leaveAfter, leaveTo }) => {
+      const calls = window.__hostCalls;
+      calls.length = 0;
+      const seen: string[][] = [];
+      let read = 0;
+      const take = (): void => {
+        seen.push(calls.slice(read).map((call) => `${call.op}(${call.args.join(";")})`));
+        read = calls.length;
+      };
+      document.querySelector<HTMLButtonElement>(`[data-files-multi="${key}"]`)?.click();
+      take();
+      for (let turn = 0; turn < turns; turn++) {
+        if (turn === leaveAfter) window.tarboEvent?.({ page: leaveTo });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        take();
+      }
+      return seen.map((turn) => turn.filter((call) => !call.startsWith("visible")));
+    },
+    { key, turns, leaveAfter, leaveTo },
+  );
+}
+
+/** The whole numbers from `from` up to `to`, joined by commas, as a selection's ids go to the host. */
+export const idsFrom = (from: number, to: number): string =>
+  Array.from({ length: to - from }, (_, at) => from + at).join(",");
