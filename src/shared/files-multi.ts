@@ -70,7 +70,9 @@ interface Dock {
   readonly allLabel: HTMLElement;
 }
 
-interface FilesMulti extends Dock {
+interface FilesMulti {
+  /** The dock, built when the selection first starts: a list that nobody selects in never draws it. */
+  dock: Dock | undefined;
   readonly route: string;
   readonly generation: number;
   readonly root: HTMLElement;
@@ -114,9 +116,11 @@ function dockMarkup(): string {
   return `<div class="files-dock" data-files-dock hidden><div class="files-dock-bar" data-files-bar>${count}${all}${button("close", textFor("إلغاء التحديد", "Clear selection"), "text")}</div><div class="files-dock-actions">${button("send", textFor("إرسال إلى صديق", "Send to a friend"), "primary")}${button("share", textFor("مشاركة", "Share"), "sub")}${button("delete", textFor("حذف", "Delete"), "sub")}</div><p class="files-dock-note" data-files-note role="status"></p></div>`;
 }
 
-function findDock(root: HTMLElement): Dock | undefined {
+/** The list's dock, drawn first when `create` asks for it. */
+function findDock(root: HTMLElement, create: boolean): Dock | undefined {
   let dock = root.querySelector<HTMLElement>(":scope > [data-files-dock]");
   if (!dock) {
+    if (!create) return undefined;
     insertMarkup(root, "beforeend", dockMarkup());
     dock = root.querySelector<HTMLElement>(":scope > [data-files-dock]");
   }
@@ -206,10 +210,8 @@ export function setupFilesMulti(appended?: readonly Element[], reset = false): v
     !state || state.root !== root || state.route !== route || state.generation !== config.generation;
   if (!state || fresh) {
     dropState();
-    const dock = findDock(root);
-    if (!dock) return;
     state = {
-      ...dock,
+      dock: findDock(root, false),
       route,
       generation: config.generation,
       root,
@@ -499,14 +501,21 @@ function paintNote(note: HTMLElement, busy: boolean, value: string): void {
 export function paintFilesMulti(): void {
   const state = filesMulti;
   if (!state?.root.isConnected) return;
-  setHidden(state.dock, !state.active);
-  setHidden(state.bar, !state.active);
+  if (!state.dock) {
+    if (!state.active) return;
+    state.dock = findDock(state.root, true);
+    state.shownCount = -1;
+  }
+  const dock = state.dock;
+  if (!dock) return;
+  setHidden(dock.dock, !state.active);
+  setHidden(dock.bar, !state.active);
   const n = selectedCount(state);
   if (n !== state.shownCount) {
     state.shownCount = n;
     const shown = cleanupNumber(n);
-    writeText(state.count, shown);
-    writeText(state.countLabel, textFor(`عدد العناصر المحددة: ${shown}`, `${shown} items selected`));
+    writeText(dock.count, shown);
+    writeText(dock.countLabel, textFor(`عدد العناصر المحددة: ${shown}`, `${shown} items selected`));
   }
   const all =
     n === state.rows.size && n !== 0
@@ -514,14 +523,14 @@ export function paintFilesMulti(): void {
       : state.config.limited
         ? textFor("تحديد المعروض", "Select shown")
         : textFor("تحديد الكل", "Select all");
-  writeText(state.allLabel, all);
+  writeText(dock.allLabel, all);
   const busy = routeBusy(state);
   const uploading = state.deleteUpload !== 0 || state.bulkUpload !== 0;
   for (const key of dockKeys) {
-    const button = state.actions[key];
+    const button = dock.actions[key];
     setDisabled(button, busy ? !(key === "close" && uploading) : blocked(state, key, n));
   }
-  setHidden(state.actions.delete, state.config.form === "apps");
+  setHidden(dock.actions.delete, state.config.form === "apps");
   const note = dockNote({
     busy,
     paged: pagedSend(),
@@ -530,7 +539,7 @@ export function paintFilesMulti(): void {
     count: n,
     readOnly: state.readOnlySelected > 0,
   });
-  paintNote(state.note, busy, note);
+  paintNote(dock.note, busy, note);
 }
 
 type PagedKind = "delete" | "send" | "share" | "cleanup";
@@ -652,7 +661,7 @@ export function clickFilesMulti(button: HTMLButtonElement): boolean {
   const state = showing();
   if (!state) return false;
   const key = button.getAttribute(dockAttribute) as DockKey | null;
-  const onDock = key !== null && state.dock.contains(button) && dockKeys.includes(key);
+  const onDock = key !== null && state.dock?.dock.contains(button) === true && dockKeys.includes(key);
   const row = onDock ? null : button.closest<HTMLElement>(state.config.rows);
   if (!onDock && (!row || !state.root.contains(row))) return false;
   if (state.deleteUpload !== 0 || state.bulkUpload !== 0) {

@@ -20,10 +20,17 @@ export interface ListFramesOptions<T> {
   readonly perFrame: number;
   /** The most items one frame draws. */
   readonly mostPerFrame: number;
+  /**
+   * The fewest items a later frame draws, 1 when absent: a frame's own rendering costs about the
+   * same for one item as for a few, so a list whose frames all run long still moves on.
+   */
+  readonly leastPerFrame?: number;
   /** Runs the work at the next display frame; Node tests pass their own. */
   readonly schedule?: (run: () => void) => Disposable;
   /** The clock that times the frames; Node tests pass their own. */
   readonly now?: () => number;
+  /** Runs when the last waiting item has been drawn, by a later frame or by a flush. */
+  readonly allDrawn?: () => void;
 }
 
 export interface ListFrames<T> {
@@ -51,8 +58,8 @@ export const quickFrameMs = 24;
  * The items the next frame draws, from what the last frame drew and how long it took: rows that
  * land in the part of the list in view cost layout and paint, rows beyond it little.
  */
-export function nextPerFrame(last: number, frameMs: number, most: number): number {
-  if (frameMs > slowFrameMs) return Math.max(1, Math.floor(last / 2));
+export function nextPerFrame(last: number, frameMs: number, most: number, least = 1): number {
+  if (frameMs > slowFrameMs) return Math.max(least, Math.floor(last / 2));
   if (frameMs < quickFrameMs) return Math.min(most, last * 2);
   return last;
 }
@@ -64,6 +71,7 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
   const now = options.now ?? (() => performance.now());
   const mostPerFrame = Math.max(1, Math.floor(options.mostPerFrame));
   const firstPerFrame = Math.min(mostPerFrame, Math.max(1, Math.floor(options.perFrame)));
+  const leastPerFrame = Math.min(firstPerFrame, Math.max(1, Math.floor(options.leastPerFrame ?? 1)));
   let perFrame = firstPerFrame;
   /** When the last of the later frames began, to time the frame it caused. */
   let lastFrame: number | undefined;
@@ -96,7 +104,9 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
     const from = next;
     next = Math.min(waiting.length, next + count);
     options.draw(waiting.slice(from, next));
-    if (left() === 0) forget();
+    if (left() > 0) return;
+    forget();
+    options.allDrawn?.();
   };
 
   const later = (): void => {
@@ -108,7 +118,8 @@ export function listFrames<T>(options: ListFramesOptions<T>): ListFrames<T> {
       frame = undefined;
       listsStillDrawing.delete(flush);
       const start = now();
-      if (lastFrame !== undefined) perFrame = nextPerFrame(perFrame, start - lastFrame, mostPerFrame);
+      if (lastFrame !== undefined)
+        perFrame = nextPerFrame(perFrame, start - lastFrame, mostPerFrame, leastPerFrame);
       lastFrame = start;
       drawNext(perFrame);
       later();

@@ -49,6 +49,43 @@ test.describe("a long library list drawn in frames", () => {
     await expect(tarbo.page.locator("#library-list .library-page")).toHaveCount(4);
   });
 
+  test("Show more stays hidden while rows wait, comes with the last row, and a focused one stays", async ({
+    tarbo,
+  }) => {
+    const { page } = tarbo;
+    await tarbo.open({ events: [english, hubPhotos(4)] });
+    const more = page.locator("#library-more");
+    const right = () =>
+      page.evaluate(() => ({
+        hidden: document.getElementById("library-more")?.hidden,
+        rows: document.querySelectorAll("#library-list .library-row").length,
+      }));
+    const sendRows = (event: unknown) =>
+      page.evaluate((given) => {
+        window.tarboEvent?.(given);
+        return {
+          hidden: document.getElementById("library-more")?.hidden,
+          rows: document.querySelectorAll("#library-list .library-row").length,
+        };
+      }, event);
+    const first = await sendRows(photoRows(4, 200));
+    expect(first.rows).toBeLessThan(200);
+    expect(first.hidden).toBe(true);
+    await expect.poll(right).toEqual({ hidden: false, rows: 200 });
+    // An append draws what waits at once: the button shows in the same task.
+    expect(await sendRows(photoRows(4, 20, 200, true))).toEqual({ hidden: false, rows: 220 });
+    // A list drawn anew under a focused Show more keeps it shown and focused.
+    await more.focus();
+    const again = await sendRows(photoRows(4, 200, 1000));
+    expect(again.hidden).toBe(false);
+    expect(again.rows).toBeLessThan(200);
+    await expect(more).toBeFocused();
+    // The last page: no Show more once every row is drawn.
+    const last = { ...photoRows(4, 200, 2000), more: false };
+    await sendRows(last);
+    await expect.poll(right).toEqual({ hidden: true, rows: 200 });
+  });
+
   test("an append that arrives while rows still wait lands after all of them, in order", async ({
     tarbo,
   }) => {

@@ -9,6 +9,7 @@ function harness(
   perFrame: number,
   frameMs: readonly number[] = [30],
   fillUnit?: number,
+  more: { readonly leastPerFrame?: number; readonly allDrawn?: () => void } = {},
 ) {
   const drawn: number[][] = [];
   const frames: (() => void)[] = [];
@@ -22,6 +23,7 @@ function harness(
     ...(fillUnit === undefined ? {} : { fillUnit }),
     perFrame,
     mostPerFrame: 60,
+    ...more,
     // Each frame takes the next time of `frameMs`, the last one again once they run out.
     now: () => clock,
     schedule: (run) => {
@@ -108,6 +110,38 @@ describe("a long list drawn in frames", () => {
     runFrames();
     expect(drawn.map((chunk) => chunk.length)).toEqual([12, 12, 6, 3, 3, 6, 12, 24, 48, 60, 60, 54]);
     expect(drawn.flat()).toEqual(items(300));
+  });
+
+  test("with a least count, frames that all run long keep drawing that many", () => {
+    const { drawn, life, list, runFrames } = harness(12, 12, 12, [55], undefined, { leastPerFrame: 6 });
+    list.replace(items(60), life);
+    runFrames();
+    expect(drawn.map((chunk) => chunk.length)).toEqual([12, 12, 6, 6, 6, 6, 6, 6]);
+    expect(nextPerFrame(6, 90, 60, 6)).toBe(6);
+  });
+
+  test.each([
+    { about: "the last frame", finish: "frames" },
+    { about: "a flush", finish: "flush" },
+    { about: "a drop", finish: "drop" },
+  ])("the whole list drawn is told once, after $about", ({ finish }) => {
+    let told = 0;
+    let drawnWhenTold = -1;
+    const { drawn, life, list, runFrame, runFrames } = harness(24, 12, 12, [30], undefined, {
+      allDrawn: () => {
+        told++;
+        drawnWhenTold = drawn.flat().length;
+      },
+    });
+    list.replace(items(100), life);
+    runFrame();
+    expect(told).toBe(0);
+    if (finish === "flush") list.flush();
+    else if (finish === "drop") list.drop();
+    runFrames();
+    list.flush();
+    expect(told).toBe(finish === "drop" ? 0 : 1);
+    if (finish !== "drop") expect(drawnWhenTold).toBe(100);
   });
 
   test.each([

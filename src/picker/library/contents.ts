@@ -54,8 +54,30 @@ export function libraryContents(pending: boolean, listName: string, tiled: boole
   return `<div class="library-contents" id="library-contents" data-tab-content${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
 }
 
+/**
+ * "Show more" stands after the whole list: while rows still wait for their frames it stays hidden,
+ * unless it holds the focus, and shows with the last row. Its first layout costs a text layout that
+ * the first screen of rows does not need.
+ */
+const showMoreHeld = { held: false };
+
+function holdShowMore(): void {
+  const more = document.getElementById("library-more");
+  if (!more || more.hidden || document.activeElement === more) return;
+  more.hidden = true;
+  showMoreHeld.held = true;
+}
+
+function releaseShowMore(): void {
+  if (!showMoreHeld.held) return;
+  showMoreHeld.held = false;
+  const more = document.getElementById("library-more");
+  if (more) more.hidden = false;
+}
+
 /** "Show more" ready again, or hidden; when the last page hides it, its focus goes to the first new row. */
 function restoreShowMore(shown: boolean): boolean {
+  showMoreHeld.held = false;
   const more = document.getElementById("library-more");
   if (!(more instanceof HTMLButtonElement)) return false;
   const focused = document.activeElement === more;
@@ -191,10 +213,14 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
       const perLine = itemsPerLine(first);
       return Math.ceil(wanted / perLine) * perLine;
     },
+    allDrawn: releaseShowMore,
   });
   if (!append) followHubRows(place, undefined);
   if (append) frames.append(drawn);
-  else frames.replace(drawn, life, firstScreenGuess(rows.dataset.layout === "tiles"));
+  else {
+    frames.replace(drawn, life, firstScreenGuess);
+    if (frames.waiting > 0) holdShowMore();
+  }
   const pages = eventPages;
   eventPages = undefined;
   if (focusFirstNew) focusRow(firstRowButton(rows, drawnBefore));

@@ -7,21 +7,30 @@ import type { LibraryRowData } from "./rows";
 export interface RowTarget {
   draw(rows: readonly LibraryRowData[]): void;
   toFill(drawn: number): number;
+  /** The last waiting row is drawn. */
+  allDrawn(): void;
 }
 
 /**
- * Rows drawn before the look at the list's height, the unit of the first screen, and the rows of
- * the first later frame: whole lines at one, two, three, four or six columns. Later frames draw
- * fewer while they land in the page in view, which is laid out and painted again, and up to twice
- * as many beyond it, where a row costs its markup alone.
+ * The unit of the library's steps: whole lines at one, two, three, four or six columns. Later
+ * frames draw fewer while they land in the page in view, which is laid out and painted again, and
+ * up to twice this beyond it, where a row costs its markup alone.
  */
 const fillStep = 12;
 
 /**
- * A first guess at a screenful, drawn before the one look at the list's height: eight lines of
- * three tiles on a phone, or twelve lines; each row drawn after that look adds a layout.
+ * Rows of the first later frame. A line row with its name costs about as much to lay out as three
+ * tiles: twelve of them, with the frame's own layout and paint, come close to a long task on a
+ * slow phone, eight do not.
  */
-export const firstScreenGuess = (tiled: boolean): number => (tiled ? 2 * fillStep : fillStep);
+const laterStep = 8;
+
+/**
+ * Rows drawn before the one look at the list's height: four lines of three tiles, or twelve lines,
+ * less than any phone's first screen, so the look adds only what is still missing. A guess beyond
+ * the view would be styled and laid out in the first frame for nothing.
+ */
+export const firstScreenGuess = fillStep;
 
 let target: RowTarget | undefined;
 let libraryFrames: ListFrames<LibraryRowData> | undefined;
@@ -32,10 +41,12 @@ export function rowFrames(given: RowTarget): ListFrames<LibraryRowData> {
   libraryFrames ??= listFrames<LibraryRowData>({
     draw: (rows) => target?.draw(rows),
     toFill: (drawn) => target?.toFill(drawn) ?? 0,
+    allDrawn: () => target?.allDrawn(),
     step: fillStep,
     // The list rounds what fills its first screen to whole lines itself.
     fillUnit: 1,
-    perFrame: fillStep,
+    perFrame: laterStep,
+    leastPerFrame: laterStep / 2,
     mostPerFrame: 2 * fillStep,
   });
   return libraryFrames;
