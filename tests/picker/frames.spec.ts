@@ -49,6 +49,43 @@ test.describe("a long library list drawn in frames", () => {
     await expect(tarbo.page.locator("#library-list .library-page")).toHaveCount(4);
   });
 
+  for (const { about, together } of [
+    { about: "counted after the screen's frame", together: false },
+    { about: "with the screen in the same task, looked for", together: true },
+  ])
+    test(`a photo list's first rows event draws whole lines down to the one crossing the bottom, ${about}`, async ({
+      tarbo,
+    }) => {
+      const { page } = tarbo;
+      await tarbo.open({ events: [english, ...(together ? [] : [hubPhotos(4)])] });
+      if (!together) {
+        await frames(page, 3);
+        await expect(page.locator("[data-library-probe]")).toHaveCount(0);
+      }
+      const first = await page.evaluate(
+        (events) => {
+          for (const event of events) window.tarboEvent?.(event);
+          const rows = [...document.querySelectorAll<HTMLElement>("#library-list .library-row")];
+          const tops = rows.map((row) => Math.round(row.getBoundingClientRect().top));
+          return {
+            count: rows.length,
+            perLine: tops.filter((top) => top === tops[0]).length,
+            lastTop: tops.at(-1) ?? 0,
+            lastBottom: rows.at(-1)?.getBoundingClientRect().bottom ?? 0,
+            probes: document.querySelectorAll("[data-library-probe]").length,
+            viewHeight: window.innerHeight,
+          };
+        },
+        [...(together ? [hubPhotos(4)] : []), photoRows(4, 200)],
+      );
+      expect(first.probes).toBe(0);
+      expect(first.perLine).toBe(3);
+      expect(first.count % first.perLine).toBe(0);
+      expect(first.lastTop).toBeLessThan(first.viewHeight);
+      expect(first.lastBottom).toBeGreaterThan(first.viewHeight);
+      await expect.poll(() => listIds(page)).toEqual(upTo(200));
+    });
+
   test("Show more stays hidden while rows wait, comes with the last row, and a focused one stays", async ({
     tarbo,
   }) => {

@@ -19,6 +19,7 @@ import {
   readAccess,
 } from "./access";
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
+import { takeFirstScreen, tileProbe } from "./first-screen";
 import { stopFolderObserver, watchFolderContents } from "./folders";
 import { dropWaitingRows, firstScreenGuess, rowFrames } from "./frames";
 import { followHubRows } from "./hub-selection";
@@ -46,12 +47,16 @@ export function openPlace(place: RowPlace, filter: string): void {
 
 const showMoreText = (): string => textFor("عرض المزيد", "Show more");
 
-/** The contents' frame: the status line, the loading line while rows are on their way, the list. */
+/**
+ * The contents' frame: the status line, the loading line while rows are on their way, the list. A
+ * list of photos holds the hidden tile its first screen is counted with until its rows come.
+ */
 export function libraryContents(pending: boolean, listName: string, tiled: boolean): string {
+  const probe = libraryPlace.place.category === "photos" ? tileProbe : "";
   const loading = pending
     ? `<div class="library-loading" id="library-loading">${loadingIndicator(textFor("جارٍ إظهار الملفات…", "Loading files…"))}</div>`
     : "";
-  return `<div class="library-contents" id="library-contents" data-tab-content${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}"></div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
+  return `<div class="library-contents" id="library-contents" data-tab-content${pending ? " data-busy" : ""}><div class="library-status" id="library-status" role="status" hidden></div>${loading}<div class="library-list" id="library-list" role="list" data-long-list data-layout="${tiled ? "tiles" : "lines"}" aria-label="${listName}">${probe}</div><button type="button" class="btn btn-sub library-more" id="library-more" data-act="pickerMore" hidden>${showMoreText()}</button></div>`;
 }
 
 /**
@@ -150,6 +155,8 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   const contents = document.getElementById("library-contents");
   if (!rows || !contents) return;
   const { place, filter } = libraryPlace;
+  // Counted after the screen's frame, before anything here is written.
+  const firstScreen = takeFirstScreen(rows);
   nameFolder(event);
   contents.removeAttribute("data-busy");
   document.getElementById("library-loading")?.remove();
@@ -206,6 +213,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
       }
     },
     toFill(count) {
+      if (firstScreen !== undefined) return 0;
       const first = rows.firstElementChild?.firstElementChild;
       const wanted = itemsToFillView(first, rows.lastElementChild?.lastElementChild, count);
       if (wanted === 0) return 0;
@@ -218,7 +226,7 @@ export function libraryRows(event: RowsEvent, life: ScreenLife): void {
   if (!append) followHubRows(place, undefined);
   if (append) frames.append(drawn);
   else {
-    frames.replace(drawn, life, firstScreenGuess);
+    frames.replace(drawn, life, firstScreen ?? firstScreenGuess);
     if (frames.waiting > 0) holdShowMore();
   }
   const pages = eventPages;

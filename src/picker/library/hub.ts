@@ -14,6 +14,7 @@ import type { SwitchContext } from "../../shell/subsystem";
 import { textFor } from "../../shell/text";
 import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "./access";
 import { libraryContents, openPlace } from "./contents";
+import { countFirstScreen } from "./first-screen";
 import { driveStackMark, folderMark, prepareRowGlyphs } from "./glyphs";
 import { startListing } from "./listing";
 import { receivedFilter, receivedFilters } from "./received";
@@ -90,5 +91,6 @@ export function showFilesLibrary(event: ReceivedEvent<"filesHub">, context: Swit
   ];
   prepareRowGlyphs();
   setMarkup(screen, `<section class="library library-hub">${parts.join("")}</section>`);
+  countFirstScreen(context);
   libraryPermissions(event, readAccess(event, category, true));
 }

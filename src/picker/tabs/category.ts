@@ -15,6 +15,7 @@ import { textFor } from "../../shell/text";
 import { accessArea, libraryPermissions, readAccess, resetAccessMemory } from "../library/access";
 import { libraryContents, openPlace } from "../library/contents";
 import { draftPanel, libraryQueued } from "../library/draft";
+import { countFirstScreen } from "../library/first-screen";
 import { prepareRowGlyphs } from "../library/glyphs";
 import { startListing } from "../library/listing";
 import { tiledCategory } from "../library/rows";
@@ -80,7 +81,8 @@ function storagePlaces(category: string, event: ReceivedEvent<"pickCategory">): 
   return `<section class="storage-places" aria-labelledby="storage-places-title"><h2 class="storage-heading" id="storage-places-title">${title}</h2><p class="muted">${textFor("اختر ذاكرة الهاتف أو بطاقة SD لتصفّح مجلداتها.", "Choose phone storage or an SD card to browse its folders.")}</p>${storageCards(readVolumes(event.volumes))}</section>`;
 }
 
-export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, changed }: SwitchContext): void {
+export function showCategory(event: ReceivedEvent<"pickCategory">, context: SwitchContext): void {
+  const { screen, changed } = context;
   const given = typeof event.category === "string" ? event.category : "";
   const category = pickerCategories.has(given) ? given : "";
   startListing(whole(event.generation), category);
@@ -103,6 +105,7 @@ export function showCategory(event: ReceivedEvent<"pickCategory">, { screen, cha
   ];
   prepareRowGlyphs();
   setMarkup(screen, `<section class="library library-picker">${parts.join("")}</section>`);
+  countFirstScreen(context);
   if (!changed && category !== shownCategory) window.scrollTo(0, 0);
   shownCategory = category;
   libraryPermissions(event, readAccess(event, category, false));
