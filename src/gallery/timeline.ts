@@ -321,12 +321,23 @@ function readWaiting(items: readonly unknown[]): (readonly [GalleryRow, boolean]
   return rows;
 }
 
+/**
+ * While a first rows event draws its first screen, the rows of the guess and of the fill are put
+ * in the record first and the timeline painted once after both: the fill is counted by arithmetic
+ * alone, so it needs no paint of the guess to look at.
+ */
+const firstDraw = { holding: false, added: false };
+
 function timelineFrames(timeline: GalleryTimeline, life: ScreenLife): ListFrames<unknown> {
   if (timeline.frames) return timeline.frames;
   const frames = listFrames<unknown>({
     draw(items) {
       if (galleryTimeline !== timeline) return;
       const added = applyRows(timeline, readWaiting(items));
+      if (firstDraw.holding) {
+        firstDraw.added ||= added;
+        return;
+      }
       writeCounts(timeline);
       paintGalleryTimeline(timeline, added);
     },
@@ -358,9 +369,20 @@ export function galleryTimelineRows(event: ReceivedEvent<"pickerMediaRows">, lif
   document.getElementById("gallery-contents")?.removeAttribute("data-busy");
   const rows = list(event.rows);
   const frames = timelineFrames(timeline, life);
-  if (timeline.rows.size === 0 && frames.waiting === 0) frames.replace(rows, life, firstScreenTiles);
-  else frames.append(rows);
-  if (rows.length === 0) paintGalleryTimeline(timeline);
+  if (timeline.rows.size === 0 && frames.waiting === 0) {
+    firstDraw.holding = true;
+    firstDraw.added = false;
+    try {
+      frames.replace(rows, life, firstScreenTiles);
+    } finally {
+      firstDraw.holding = false;
+    }
+    writeCounts(timeline);
+    paintGalleryTimeline(timeline, firstDraw.added);
+  } else {
+    frames.append(rows);
+    if (rows.length === 0) paintGalleryTimeline(timeline);
+  }
   return true;
 }
 
