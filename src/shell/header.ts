@@ -54,6 +54,7 @@ export function setHeader(screen: string): void {
   const { action, label } = homeButtonTarget(screen);
   home.dataset.act = action;
   home.setAttribute("aria-label", label);
-  // The arrow is the same on every screen (the styles mirror it in English): drawn once.
-  if (!home.querySelector(".icon-dir")) setMarkup(home, iconMarkup("back"));
+  // The arrow is the same on every screen (the styles mirror it in English): drawn once, when the
+  // button first shows, so the first screen (home, where it is hidden) does not draw it.
+  if (!home.hidden && !home.querySelector(".icon-dir")) setMarkup(home, iconMarkup("back"));
 }

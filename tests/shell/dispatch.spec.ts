@@ -39,6 +39,20 @@ test.describe("screen switching", () => {
     ["receivedCleanup", null, "الرجوع للرئيسية"],
     ["transfer", null, "الرجوع للرئيسية"],
   ] as const;
+  test("the home button's arrow is drawn when the button first shows, once", async ({ tarbo }) => {
+    await tarbo.open({ events: [{ page: "home" }] });
+    const arrows = tarbo.page.locator("#home .icon-dir");
+    await expect(arrows).toHaveCount(0);
+    await tarbo.send({ page: "pickCategory", generation: 1, category: "music" });
+    await expect(arrows).toHaveCount(1);
+    await tarbo.send({ page: "home" });
+    await tarbo.send({ page: "history" });
+    await expect(arrows).toHaveCount(1);
+    expect(await tarbo.page.locator("#home").evaluate((button) => (button as HTMLElement).hidden)).toBe(
+      false,
+    );
+  });
+
   for (const [screen, action, label] of headers) {
     test(`the header on ${screen}`, async ({ tarbo }) => {
       await tarbo.open({ events: [{ page: screen }] });
@@ -51,7 +65,8 @@ test.describe("screen switching", () => {
         expect(await home.evaluate((button) => (button as HTMLElement).hidden)).toBe(true);
       }
       await expect(home).toHaveAttribute("aria-label", label);
-      await expect(home.locator(".icon-dir")).toHaveCount(1);
+      // The arrow is drawn when the button first shows; these screens open first, so a hidden one has none yet.
+      await expect(home.locator(".icon-dir")).toHaveCount(action ? 1 : 0);
       expect(await tarbo.page.locator("#settings").evaluate((b) => (b as HTMLElement).hidden)).toBe(
         screen !== "home",
       );
