@@ -98,7 +98,9 @@ const focusRow = (row: Element | null | undefined): void => {
 
 /** The button of the row drawn at the index, found through its page of the list. */
 const firstRowButton = (list: Element, index: number): Element | null | undefined =>
-  list.children[Math.floor(index / rowsPerPage)]?.children[index % rowsPerPage]?.querySelector("button");
+  list.children[Math.floor(index / rowsPerPage(list))]?.children[index % rowsPerPage(list)]?.querySelector(
+    "button",
+  );
 
 /** The folder's name replaces the title line, when no folder path stands on the screen. */
 function nameFolder(event: { readonly folderName?: unknown; readonly storageCrumbs?: unknown }): void {

@@ -4,8 +4,17 @@
 // pages near the view, so the watchers follow a few dozen elements instead of every row.
 import { insertMarkup } from "../../shell/sink";
 
-/** Rows per page: a multiple of every count of tile columns (one to six), so pages fill whole lines. */
-export const rowsPerPage = 60;
+/** Rows per page of tiles: a multiple of every count of tile columns (one to six), so pages fill whole lines. */
+const tilesPerPage = 60;
+/**
+ * Rows per page of lines: about a screen, so the rows drawn after the first screen land in pages
+ * of their own, and the page in view is not laid out and painted again with every frame of them.
+ */
+const linesPerPage = 12;
+
+/** Rows per page of the list. */
+export const rowsPerPage = (list: Element): number =>
+  list.getAttribute("data-layout") === "tiles" ? tilesPerPage : linesPerPage;
 
 const pageOpen = '<div class="library-page" role="none">';
 
@@ -15,17 +24,18 @@ const pageOpen = '<div class="library-page" role="none">';
  */
 export function appendRowPages(list: Element, rows: readonly string[]): HTMLElement[] {
   const touched: HTMLElement[] = [];
+  const perPage = rowsPerPage(list);
   let at = 0;
   const last = list.lastElementChild;
-  if (last instanceof HTMLElement && last.childElementCount < rowsPerPage && rows.length > 0) {
-    at = rowsPerPage - last.childElementCount;
+  if (last instanceof HTMLElement && last.childElementCount < perPage && rows.length > 0) {
+    at = perPage - last.childElementCount;
     insertMarkup(last, "beforeend", rows.slice(0, at).join(""));
     touched.push(last);
   }
   const first = list.childElementCount;
   let markup = "";
-  for (; at < rows.length; at += rowsPerPage)
-    markup += `${pageOpen}${rows.slice(at, at + rowsPerPage).join("")}</div>`;
+  for (; at < rows.length; at += perPage)
+    markup += `${pageOpen}${rows.slice(at, at + perPage).join("")}</div>`;
   if (markup) insertMarkup(list, "beforeend", markup);
   for (let page = first; page < list.childElementCount; page++) {
     const added = list.children[page];
