@@ -9,6 +9,7 @@ import {
   type Subsystem,
   switchStepNames,
 } from "../../src/shell/subsystem";
+import { screenFixtures } from "../fixtures/screens";
 
 /** Every slot of the shell's orders that no record fills, named by its kind. */
 function unwired(page: ComposedPage): string[] {
@@ -47,6 +48,18 @@ describe("the page as its subsystems wire it", () => {
 
   test("every partial update, routing rule and step of the switch and the background has its owner", () => {
     expect(unwired(page)).toEqual([]);
+  });
+
+  test("every screen a record renders is the screen of some fixture, so every walk of the fixtures covers it", () => {
+    const shown = new Set(
+      screenFixtures.map((fixture) =>
+        fixture.events
+          .map((event) => (event as { readonly page?: unknown }).page)
+          .filter((name): name is string => typeof name === "string" && page.screens.has(name))
+          .at(-1),
+      ),
+    );
+    expect([...page.screens.keys()].filter((name) => !shown.has(name))).toEqual([]);
   });
 
   test("the switch's steps are filled in the order the dispatcher runs them, each by one owner", () => {
