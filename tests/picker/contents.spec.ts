@@ -92,6 +92,8 @@ test.describe("library rows", () => {
       events: [english, hub(2, "documents"), rows(2, "documents", rowsOf("pdf", 61), { more: true })],
     });
     const { page } = tarbo;
+    // Show more comes with the last of the 61 rows, drawn over a few frames.
+    await expect(page.locator("#library-more")).toBeVisible();
     await page.locator("#library-more").focus();
     await page.keyboard.press("Enter");
     await tarbo.send(rows(2, "documents", rowsOf("pdf", 3, 61), { append: true }));
