@@ -504,7 +504,6 @@ export function paintFilesMulti(): void {
   if (!state.dock) {
     if (!state.active) return;
     state.dock = findDock(state.root, true);
-    state.shownCount = -1;
   }
   const dock = state.dock;
   if (!dock) return;

@@ -111,11 +111,8 @@ export function libraryCount(count: unknown): void {
   setPickerNext(dockNext(), dock?.dataset.addMode !== "true" && value === 0);
 }
 
-/**
- * The busy state of the picker: the host is preparing the selection. `marked` while the page
- * carries its marks (the body's attribute, read-only fields, the overlay).
- */
-const pickerFrame = { busy: false, marked: false };
+/** The busy state of the picker: the host is preparing the selection; the page carries its marks meanwhile. */
+const pickerFrame = { busy: false };
 
 /** Whether the host is preparing the selection; the picker takes no input meanwhile. */
 export const pickerBusy = (): boolean => pickerFrame.busy;
@@ -123,7 +120,6 @@ export const pickerBusy = (): boolean => pickerFrame.busy;
 /** Enters or leaves the busy state: the body, the dock, Next, read-only fields and the overlay. */
 export function setPickerBusy(busy: boolean, count: unknown): void {
   pickerFrame.busy = busy;
-  pickerFrame.marked = busy;
   document.body.toggleAttribute("data-picker-busy", busy);
   const dock = document.getElementById("count-dock");
   if (dock) {
@@ -146,9 +142,9 @@ export function setPickerBusy(busy: boolean, count: unknown): void {
 
 /** Every screen event leaves the busy state; the new screen is drawn without its marks. */
 export function clearPickerBusy(): void {
-  // Every screen switch comes here: a page that carries no marks is not searched for them.
-  if (!pickerFrame.marked) return;
-  pickerFrame.marked = false;
+  // Every screen switch comes here: leaving the busy state takes its marks off, so a page that is
+  // not busy carries none and is not searched for them.
+  if (!pickerFrame.busy) return;
   pickerFrame.busy = false;
   document.body.removeAttribute("data-picker-busy");
   for (const field of document.querySelectorAll<HTMLInputElement>("input[data-busy-readonly]"))

@@ -40,6 +40,19 @@ const tilesInView = (page: Page) =>
  * A timeline of 400 photos, every job answered inside the page; three marked, scrolled down with
  * the pictures in view shown, a tile in view focused.
  */
+/** The tiles in view, more than a line of them, once every one of them shows its picture. */
+async function inViewPictured(page: Page): Promise<number[]> {
+  const inView = await tilesInView(page);
+  expect(inView.length).toBeGreaterThan(4);
+  await expect
+    .poll(async () => {
+      const shown = new Set(await pictured(page));
+      return inView.every((id) => shown.has(id));
+    })
+    .toBe(true);
+  return inView;
+}
+
 async function selectedTimelineScrolled(tarbo: TarboPage): Promise<{ y: number; focused: number }> {
   const { page } = tarbo;
   await tarbo.open({ events: [english, galleryHub(5)] });
@@ -55,14 +68,7 @@ async function selectedTimelineScrolled(tarbo: TarboPage): Promise<{ y: number; 
   await frames(page, 4);
   const y = await page.evaluate(() => window.scrollY);
   expect(y).toBeGreaterThan(2000);
-  const inView = await tilesInView(page);
-  expect(inView.length).toBeGreaterThan(4);
-  await expect
-    .poll(async () => {
-      const shown = new Set(await pictured(page));
-      return inView.every((id) => shown.has(id));
-    })
-    .toBe(true);
+  const inView = await inViewPictured(page);
   const focused = inView[2] as number;
   await tileButton(page, focused).focus();
   await frames(page, 4);
@@ -123,14 +129,7 @@ test.describe("the gallery timeline parked while the send screens run", () => {
     await tarbo.clearCalls();
     await page.evaluate(() => window.scrollTo(0, window.scrollY + 4000));
     await frames(page, 4);
-    const inView = await tilesInView(page);
-    expect(inView.length).toBeGreaterThan(4);
-    await expect
-      .poll(async () => {
-        const shown = new Set(await pictured(page));
-        return inView.every((id) => shown.has(id));
-      })
-      .toBe(true);
+    const inView = await inViewPictured(page);
     const asked = await jobs(tarbo);
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((job) => job.generation === 5)).toBe(true);

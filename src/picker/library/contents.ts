@@ -97,10 +97,10 @@ const focusRow = (row: Element | null | undefined): void => {
 };
 
 /** The button of the row drawn at the index, found through its page of the list. */
-const firstRowButton = (list: Element, index: number): Element | null | undefined =>
-  list.children[Math.floor(index / rowsPerPage(list))]?.children[index % rowsPerPage(list)]?.querySelector(
-    "button",
-  );
+function firstRowButton(list: Element, index: number): Element | null | undefined {
+  const perPage = rowsPerPage(list);
+  return list.children[Math.floor(index / perPage)]?.children[index % perPage]?.querySelector("button");
+}
 
 /** The folder's name replaces the title line, when no folder path stands on the screen. */
 function nameFolder(event: { readonly folderName?: unknown; readonly storageCrumbs?: unknown }): void {
