@@ -359,8 +359,22 @@ function answerSelection(
       limited,
       ...draftPage(0, host.language),
     },
-    120 + Math.floor(Math.random() * 200),
+    inOrder(120 + Math.floor(Math.random() * 200)),
   );
+}
+
+/** When the last selection answer is due, in the page's clock. */
+let lastAnswerDue = 0;
+
+/**
+ * The delay of a selection answer, kept after the one before it: a host answers its calls in the
+ * order they came, so an answer that carries an older count never lands after a newer one.
+ */
+function inOrder(delay: number): number {
+  const now = performance.now();
+  const due = Math.max(now + delay, lastAnswerDue + 1);
+  lastAnswerDue = due;
+  return due - now;
 }
 
 /** The files of the send draft, in the order they were added, for the flow that sends them. */
