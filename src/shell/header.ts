@@ -1,7 +1,6 @@
 // The frame's header on every screen event: the settings button on home only, and the home/back
-// button with the action and label of the screen.
-import { iconMarkup } from "./icons";
-import { setMarkup } from "./sink";
+// button with the action and label of the screen. The button's arrow is the same on every screen
+// (the styles mirror it in English) and comes drawn in the page frame.
 import { textFor } from "./text";
 
 const homeButtonScreens = new Set([
@@ -54,7 +53,4 @@ export function setHeader(screen: string): void {
   const { action, label } = homeButtonTarget(screen);
   home.dataset.act = action;
   home.setAttribute("aria-label", label);
-  // The arrow is the same on every screen (the styles mirror it in English): drawn once, when the
-  // button first shows, so the first screen (home, where it is hidden) does not draw it.
-  if (!home.hidden && !home.querySelector(".icon-dir")) setMarkup(home, iconMarkup("back"));
 }

@@ -39,10 +39,10 @@ test.describe("screen switching", () => {
     ["receivedCleanup", null, "الرجوع للرئيسية"],
     ["transfer", null, "الرجوع للرئيسية"],
   ] as const;
-  test("the home button's arrow is drawn when the button first shows, once", async ({ tarbo }) => {
+  test("the home button's arrow comes with the frame and stays the only one", async ({ tarbo }) => {
     await tarbo.open({ events: [{ page: "home" }] });
     const arrows = tarbo.page.locator("#home .icon-dir");
-    await expect(arrows).toHaveCount(0);
+    await expect(arrows).toHaveCount(1);
     await tarbo.send({ page: "pickCategory", generation: 1, category: "music" });
     await expect(arrows).toHaveCount(1);
     await tarbo.send({ page: "home" });
@@ -65,8 +65,7 @@ test.describe("screen switching", () => {
         expect(await home.evaluate((button) => (button as HTMLElement).hidden)).toBe(true);
       }
       await expect(home).toHaveAttribute("aria-label", label);
-      // The arrow is drawn when the button first shows; these screens open first, so a hidden one has none yet.
-      await expect(home.locator(".icon-dir")).toHaveCount(action ? 1 : 0);
+      await expect(home.locator(".icon-dir")).toHaveCount(1);
       expect(await tarbo.page.locator("#settings").evaluate((b) => (b as HTMLElement).hidden)).toBe(
         screen !== "home",
       );
