@@ -37,9 +37,13 @@ export const timelineHooks: {
 /** The band the drawn lines must always cover, beyond the thumbnails' band (640 px above, 820 below). */
 const keepAbove = 700;
 const keepBelow = 900;
-/** The band drawn when the window moves: wider, so it moves once every few hundred pixels of scroll. */
-const drawAbove = 1400;
-const drawBelow = 1800;
+/**
+ * The band drawn when the window moves: a little wider, so a slow scroll moves it every couple of
+ * hundred pixels. A fling moves it a little every frame, which costs less than a wide band drawn
+ * every few frames (at 4x throttling, those frames often ran over 50 ms).
+ */
+const drawAbove = 850;
+const drawBelow = 1100;
 /** A day's title with its margins and the space under its grid, as the styles draw them, until measured. */
 const titleGuess = 34;
 const padGuess = 12;

@@ -105,6 +105,8 @@ test.describe("gallery thumbnail pipeline", () => {
     tarbo,
   }) => {
     test.setTimeout(60_000);
+    // A tall view: the band around it holds more tiles than the pictures the pipeline keeps.
+    await tarbo.page.setViewportSize({ width: 412, height: 2400 });
     await tarbo.open({ events: [english] });
     await answerJobs(tarbo.page, 5);
     await tarbo.send(galleryHub(8));

@@ -23,6 +23,8 @@ const paintedIds = (page: Page) =>
     .evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute("data-gallery-entry"))));
 
 test.describe("the marks of a large studio selection", () => {
+  // A tall view draws more than the tiles whose marks are all painted at once.
+  test.use({ viewport: { width: 412, height: 2000 } });
   test("select all marks every item but paints only the tiles near the view, the rest as they come near", async ({
     tarbo,
   }) => {
