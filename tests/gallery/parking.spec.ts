@@ -36,10 +36,6 @@ const tilesInView = (page: Page) =>
       .map((tile) => Number(tile.dataset.galleryEntry)),
   );
 
-/**
- * A timeline of 400 photos, every job answered inside the page; three marked, scrolled down with
- * the pictures in view shown, a tile in view focused.
- */
 /** The tiles in view, more than a line of them, once every one of them shows its picture. */
 async function inViewPictured(page: Page): Promise<number[]> {
   const inView = await tilesInView(page);
@@ -53,6 +49,10 @@ async function inViewPictured(page: Page): Promise<number[]> {
   return inView;
 }
 
+/**
+ * A timeline of 400 photos, every job answered inside the page; three marked, scrolled down with
+ * the pictures in view shown, a tile in view focused.
+ */
 async function selectedTimelineScrolled(tarbo: TarboPage): Promise<{ y: number; focused: number }> {
   const { page } = tarbo;
   await tarbo.open({ events: [english, galleryHub(5)] });
