@@ -1,5 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { fileName, rightToLeftSplit, splitExtension } from "../../src/shared/file-name";
+import {
+  fileName,
+  inRanges,
+  rightToLeftLetters,
+  rightToLeftMarks,
+  rightToLeftSplit,
+  splitExtension,
+} from "../../src/shared/file-name";
 
 describe("the extension kept in view", () => {
   test.each([
@@ -73,5 +80,60 @@ describe("a right-to-left name's left-to-right end", () => {
     expect(fileName("ملف <b>1</b>.txt")).toContain(
       '<span class="file-name-base">&lt;b&gt;1&lt;/b&gt;</span><span class="file-name-ext">.txt</span>',
     );
+  });
+});
+
+describe("the right-to-left tables", () => {
+  const letterPattern = /^(?=\p{L})[\p{scx=Arabic}\p{scx=Hebrew}\p{scx=Syriac}\p{scx=Thaana}\p{scx=Nko}]$/u;
+  const markPattern = /^(?=\p{M})[\p{scx=Arabic}\p{scx=Hebrew}\p{scx=Syriac}\p{scx=Thaana}\p{scx=Nko}]$/u;
+  const unassigned = /^\p{Cn}$/u;
+
+  test("read every character this engine's Unicode assigns as its patterns do", () => {
+    const wrong: string[] = [];
+    for (let point = 0; point <= 0x10ffff; point++) {
+      if (point >= 0xd800 && point <= 0xdfff) continue;
+      const letter = String.fromCodePoint(point);
+      if (unassigned.test(letter)) continue;
+      if (inRanges(rightToLeftLetters, point) !== letterPattern.test(letter))
+        wrong.push(`letter ${point.toString(16)}`);
+      if (inRanges(rightToLeftMarks, point) !== markPattern.test(letter))
+        wrong.push(`mark ${point.toString(16)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  // The split as the Unicode patterns alone read it, before the tables.
+  function patternSplit(base: string, extension: string) {
+    const rtl = /(?=[\p{L}\p{M}])[\p{scx=Arabic}\p{scx=Hebrew}\p{scx=Syriac}\p{scx=Thaana}\p{scx=Nko}]/u;
+    const first = /\p{L}/u.exec(base);
+    if (!first || !rtl.test(first[0]) || rtl.test(extension)) return undefined;
+    const letters = [...base];
+    let end = letters.length;
+    while (end > 0 && !rtl.test(letters[end - 1] ?? "")) end -= 1;
+    while (end < letters.length && /\s/.test(letters[end] ?? "")) end += 1;
+    const tail = letters.slice(end).join("");
+    if (!/[\p{L}\p{Nd}]/u.test(tail)) return undefined;
+    return { lead: letters.slice(0, end).join(""), tail };
+  }
+
+  test.each([
+    ["رحلة ٢٠٢٤", ".mp3"],
+    ["٢٠٢٤ رحلة", ".jpg"],
+    ["ـرحلة 7", ""],
+    ["\u064bرحلة 7", ""],
+    ["«عقد» 12", ".pdf"],
+    ["Élan عقد 3", ".pdf"],
+    ["— عقد 3", ".pdf"],
+    ["عقد ½", ".pdf"],
+    ["عقد ✓", ".pdf"],
+    ["عقد 中文", ".txt"],
+    ["中文 عقد 5", ".txt"],
+    ["𞸀𞸁 12", ".pdf"],
+    ["عقد 12", ".عق"],
+    ["ܫܠܡܐ 3", ".txt"],
+    ["߷ߊ 3", ""],
+    ["  ", ".pdf"],
+  ])("%j before %j splits as the patterns split it", (base, extension) => {
+    expect(rightToLeftSplit(base, extension)).toEqual(patternSplit(base, extension));
   });
 });
