@@ -177,14 +177,19 @@ export function daysChanged(timeline: GalleryTimeline): void {
   timeline.window.stale = true;
 }
 
-function dayShell(group: DayGroup): HTMLElement {
+const dayShellMarkup = (group: DayGroup): string =>
+  `<li class="gallery-day" data-day="${group.key}" data-all-count="0" data-featured-count="0" data-hidden-count="0"><h2 class="gallery-day-title">${esc(dayTitle(group.key, group.date))}</h2><ul class="gallery-grid" role="list"><li class="gallery-gap" aria-hidden="true" hidden></li><li class="gallery-gap" aria-hidden="true" hidden></li></ul></li>`;
+
+/** Builds the elements of the days that have none, in one parse: a fling brings a day or two a frame. */
+function buildDayShells(groups: readonly DayGroup[]): void {
+  const missing = groups.filter((group) => !group.element);
+  if (missing.length === 0) return;
   const holder = document.createElement("ul");
-  const title = dayTitle(group.key, group.date);
-  setMarkup(
-    holder,
-    `<li class="gallery-day" data-day="${group.key}" data-all-count="0" data-featured-count="0" data-hidden-count="0"><h2 class="gallery-day-title">${esc(title)}</h2><ul class="gallery-grid" role="list"><li class="gallery-gap" aria-hidden="true" hidden></li><li class="gallery-gap" aria-hidden="true" hidden></li></ul></li>`,
-  );
-  return holder.firstElementChild as HTMLElement;
+  setMarkup(holder, missing.map(dayShellMarkup).join(""));
+  const shells = [...holder.children] as HTMLElement[];
+  missing.forEach((group, at) => {
+    group.element = shells[at];
+  });
 }
 
 /** The day's counts on its element, which the styles read to hide a day the view has none of. */
@@ -320,6 +325,7 @@ function drawSpans(timeline: GalleryTimeline, given: readonly DaySpan[]): void {
   forgetGalleryArt(dropped, true);
   const missing = wanted.flatMap(({ rows }) => rows.filter((row) => !timeline.nodes.has(row.id)));
   const fresh = buildTiles(timeline, missing);
+  buildDayShells(wanted.map(({ group }) => group));
   const album = viewName(timeline) === "album";
   const children: Element[] = [];
   const spacers = spacersOf(list, wanted.length + 1);
@@ -333,8 +339,7 @@ function drawSpans(timeline: GalleryTimeline, given: readonly DaySpan[]): void {
       children.push(spacer);
     }
     end = win.tops[span.day + 1] ?? start;
-    group.element ??= dayShell(group);
-    const element = group.element;
+    const element = group.element as HTMLElement;
     writeDayCounts(group);
     element.toggleAttribute("data-show-album", album && (win.counts[span.day] ?? 0) > 0);
     const grid = element.lastElementChild as HTMLElement;
