@@ -86,6 +86,50 @@ test.describe("a long library list drawn in frames", () => {
       await expect.poll(() => listIds(page)).toEqual(upTo(200));
     });
 
+  for (const { about, together } of [
+    { about: "counted after the screen's frame", together: false },
+    { about: "with the screen in the same task, looked for", together: true },
+  ])
+    test(`a music list's first rows event draws the lines down to the one crossing the bottom, ${about}`, async ({
+      tarbo,
+    }) => {
+      const { page } = tarbo;
+      const hubMusic = { page: "filesHub", generation: 4, category: "music" };
+      const musicRows = { ...photoRows(4, 200), category: "music", rows: rowsOf("audio", 200) };
+      await tarbo.open({ events: [english] });
+      if (!together) {
+        // The screen holds two hidden lines of the rows' shape until its frame has been read.
+        const probed = await page.evaluate((event) => {
+          window.tarboEvent?.(event);
+          return document.querySelectorAll('#library-list > [data-library-probe="lines"] > .library-row')
+            .length;
+        }, hubMusic);
+        expect(probed).toBe(2);
+        await frames(page, 3);
+        await expect(page.locator("[data-library-probe]")).toHaveCount(0);
+      }
+      const first = await page.evaluate(
+        (events) => {
+          for (const event of events) window.tarboEvent?.(event);
+          const rows = [...document.querySelectorAll<HTMLElement>("#library-list .library-row")];
+          return {
+            count: rows.length,
+            nextToLastBottom: rows.at(-2)?.getBoundingClientRect().bottom ?? 0,
+            lastBottom: rows.at(-1)?.getBoundingClientRect().bottom ?? 0,
+            probes: document.querySelectorAll("[data-library-probe]").length,
+            viewHeight: window.innerHeight,
+          };
+        },
+        [...(together ? [hubMusic] : []), musicRows],
+      );
+      expect(first.probes).toBe(0);
+      expect(first.count).toBeLessThan(40);
+      // The screen is full, with one line at most beyond it.
+      expect(first.lastBottom).toBeGreaterThan(first.viewHeight);
+      expect(first.nextToLastBottom).toBeLessThan(first.viewHeight + 1);
+      await expect.poll(() => page.locator("#library-list .library-row").count()).toBe(200);
+    });
+
   test("Show more stays hidden while rows wait, comes with the last row, and a focused one stays", async ({
     tarbo,
   }) => {

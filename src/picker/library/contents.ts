@@ -19,7 +19,7 @@ import {
   readAccess,
 } from "./access";
 import { forgetLibrarySlots, watchLibraryArt } from "./art";
-import { takeFirstScreen, tileProbe } from "./first-screen";
+import { lineProbe, takeFirstScreen, tileProbe } from "./first-screen";
 import { stopFolderObserver, watchFolderContents } from "./folders";
 import { dropWaitingRows, firstScreenGuess, rowFrames } from "./frames";
 import { followHubRows } from "./hub-selection";
@@ -49,10 +49,13 @@ const showMoreText = (): string => textFor("عرض المزيد", "Show more");
 
 /**
  * The contents' frame: the status line, the loading line while rows are on their way, the list. A
- * list of photos holds the hidden tile its first screen is counted with until its rows come.
+ * list of photos, or the hub's music, holds the hidden tile or lines its first screen is counted
+ * with until its rows come.
  */
 export function libraryContents(pending: boolean, listName: string, tiled: boolean): string {
-  const probe = libraryPlace.place.category === "photos" ? tileProbe : "";
+  const { category, hub, storageView } = libraryPlace.place;
+  const probe =
+    category === "photos" ? tileProbe : hub && !storageView && category === "music" ? lineProbe : "";
   const loading = pending
     ? `<div class="library-loading" id="library-loading">${loadingIndicator(textFor("جارٍ إظهار الملفات…", "Loading files…"))}</div>`
     : "";

@@ -1,8 +1,9 @@
-// A list of photo tiles counts its first screen ahead of its rows: the list's screen is drawn with
-// one hidden tile of the rows' shape, and once that screen's frame is done the tile's place and
-// size are read in the layout the frame left, which costs nothing. The first rows event then draws
-// exactly what fills the screen without looking at the list's height, a look that would lay out
-// the first rows once on their own and again with the rest in their frame.
+// A list of photo tiles, or of the hub's music lines, counts its first screen ahead of its rows:
+// the list's screen is drawn with a hidden tile or two hidden lines of the rows' shape, and once
+// that screen's frame is done their place and size are read in the layout the frame left, which
+// costs nothing. The first rows event then draws exactly what fills the screen without looking at
+// the list's height, a look that would lay out the first rows once on their own and again with the
+// rest in their frame.
 import { afterFrameDisposable } from "../../shell/disposable";
 import type { ScreenLife } from "../../shell/subsystem";
 
@@ -10,6 +11,15 @@ const probeAttribute = "data-library-probe";
 
 /** The hidden tile: a photo tile's boxes, without its button, picture or marks, none of which size it. */
 export const tileProbe = `<div class="library-page library-probe" role="none" aria-hidden="true" ${probeAttribute}><div class="library-row"><div class="row-cell"><span class="row-face"><span class="library-art-frame file-picture"></span></span></div></div></div>`;
+
+/**
+ * A music line of the hub: its picture frame and its two lines of words, without its button or
+ * marks, none of which size it. Two of them, so the second's place gives the space between lines.
+ * Latin words: a line of Arabic ones stands as tall or taller, so the count errs on the side of a
+ * line more.
+ */
+const probeLine = `<div class="library-row" data-form="hubMedia" data-kind="audio"><div class="row-cell"><span class="row-face"><span class="library-art-frame file-picture"></span><span class="library-text file-words"><span class="file-name" dir="auto"><span class="file-name-base">x</span></span><span class="library-meta"><bdi>x</bdi></span></span></span></div></div>`;
+export const lineProbe = `<div class="library-page library-probe" role="none" aria-hidden="true" ${probeAttribute}="lines">${probeLine}${probeLine}</div>`;
 
 /** What one tile of a grid tells of the grid, in px of the view. */
 export interface TileGrid {
@@ -58,14 +68,27 @@ function measure(): void {
   // When the rows come, the loading line above the list goes and the list moves up to its place.
   const loading = document.getElementById("library-loading");
   const shift = loading ? list.getBoundingClientRect().top - loading.getBoundingClientRect().top : 0;
-  const grid: TileGrid = {
-    top: tileBox.top - Math.max(0, shift),
-    tileWidth: tileBox.width,
-    tileHeight: tileBox.height,
-    width: pageBox.width - px(style.paddingLeft) - px(style.paddingRight),
-    columnGap: px(style.columnGap),
-    rowGap: px(style.rowGap),
-  };
+  const width = pageBox.width - px(style.paddingLeft) - px(style.paddingRight);
+  const top = tileBox.top - Math.max(0, shift);
+  // Lines stand one under the other, each the distance from the first's top to the second's apart.
+  const next = probe.getAttribute(probeAttribute) === "lines" ? tile.nextElementSibling : null;
+  const grid: TileGrid = next
+    ? {
+        top,
+        tileWidth: width,
+        tileHeight: next.getBoundingClientRect().top - tileBox.top,
+        width,
+        columnGap: 0,
+        rowGap: 0,
+      }
+    : {
+        top,
+        tileWidth: tileBox.width,
+        tileHeight: tileBox.height,
+        width,
+        columnGap: px(style.columnGap),
+        rowGap: px(style.rowGap),
+      };
   probe.remove();
   const count = tilesToFill(grid, window.innerHeight);
   counted =
