@@ -105,6 +105,9 @@ function tileMarkup(timeline: GalleryTimeline, row: GalleryRow): string {
 export const slotOf = (tile: HTMLElement): HTMLElement | null =>
   tile.querySelector<HTMLElement>("[data-library-art]");
 
+/** Each tile's item, read without its attribute by the draws that look over every drawn tile. */
+const tileIds = new WeakMap<Element, number>();
+
 /** Builds the tiles of the rows in one parse and registers them. */
 function buildTiles(timeline: GalleryTimeline, rows: readonly GalleryRow[]): HTMLElement[] {
   if (rows.length === 0) return [];
@@ -112,7 +115,9 @@ function buildTiles(timeline: GalleryTimeline, rows: readonly GalleryRow[]): HTM
   setMarkup(holder, rows.map((row) => tileMarkup(timeline, row)).join(""));
   const tiles = [...holder.children] as HTMLElement[];
   rows.forEach((row, at) => {
-    timeline.nodes.set(row.id, tiles[at] as HTMLElement);
+    const tile = tiles[at] as HTMLElement;
+    timeline.nodes.set(row.id, tile);
+    tileIds.set(tile, row.id);
   });
   return tiles;
 }
@@ -219,6 +224,14 @@ function newSpacer(): HTMLElement {
 
 /** Puts the children in order, leaving those already in place where they are (a focused tile stays focused). */
 function placeChildren(parent: Element, wanted: readonly Element[]): void {
+  // Most days of a draw keep the tiles they had: one walk over them finds nothing to move.
+  let same = parent.firstElementChild;
+  let at = 0;
+  while (same && same === wanted[at]) {
+    same = same.nextElementSibling;
+    at++;
+  }
+  if (same === null && at === wanted.length) return;
   const keep = new Set(wanted);
   for (const child of [...parent.children]) if (!keep.has(child)) child.remove();
   let next = parent.firstElementChild;
@@ -311,9 +324,8 @@ function drawSpans(timeline: GalleryTimeline, given: readonly DaySpan[]): void {
       group.element = undefined;
     }
     for (const tile of [...(element.lastElementChild?.children ?? [])] as HTMLElement[]) {
-      const entry = tile.getAttribute("data-gallery-entry");
-      const id = Number(entry);
-      if (entry === null || keep.has(id)) continue;
+      const id = tileIds.get(tile);
+      if (id === undefined || keep.has(id)) continue;
       if (!leaves) tile.remove();
       if (!isCoverItem(timeline, timeline.rows.get(id))) {
         if (timeline.nodes.get(id) === tile) timeline.nodes.delete(id);
