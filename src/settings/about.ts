@@ -5,6 +5,7 @@ import type { ReceivedEvent } from "../contract";
 import { type DisposableStore, listen, timeoutDisposable, toDisposable } from "../shell/disposable";
 import { callHost } from "../shell/host";
 import { iconMarkup } from "../shell/icons";
+import { reducedMotion } from "../shell/motion";
 import { textFor } from "../shell/text";
 import { cardTilt, distance, dragStart, flingAway, isFling, type PointerSample, releaseSpeed } from "./fling";
 
@@ -40,9 +41,6 @@ const aboutSheet: {
   drag: undefined,
   leaving: undefined,
 };
-
-const reducedMotion = (): boolean =>
-  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 export function aboutEntryMarkup(): string {
   return `<button type="button" class="settings-card about-entry" id="about-open" aria-haspopup="dialog"><span class="glyph-tile">${iconMarkup("link")}</span><span class="about-entry-text"><strong>${textFor("عن تاربو", "About Tarbo")}</strong><small>${textFor("فكرة تاربو والمطوّر", "The app and its developer")}</small></span><span class="about-info" aria-hidden="true">i</span></button>`;

@@ -6,6 +6,7 @@
 import { currentScreen, pagedSend } from "../shell/dispatch";
 import { callHost, hostHas } from "../shell/host";
 import { loadingIndicator } from "../shell/markup";
+import { reducedMotion } from "../shell/motion";
 import type { TabRoute } from "../shell/page-table";
 import { setMarkup } from "../shell/sink";
 import { pickerBusy, railKeyOf } from "./picker-frame";
@@ -184,8 +185,6 @@ export function endTabWait(keepArrival: boolean): void {
 export function dropTabArrival(): void {
   tabWait.arrival = undefined;
 }
-
-const reducedMotion = (): boolean => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
 
 /** After a screen showing a tab is drawn: the awaited tab slides in, once, if it came in time. */
 export function animateTabArrival(route: TabRoute): void {

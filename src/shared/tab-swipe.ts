@@ -3,6 +3,7 @@
 // The listeners are passive and live for the page; the content moves at most once a frame and is
 // composited only while it moves.
 import { swallowClicks } from "../shell/click-swallowers";
+import { reducedMotion } from "../shell/motion";
 import { pickerBusy } from "./picker-frame";
 import { currentTabOf, selectTab, tabAwait, tabContentSelector, tabOfButton } from "./picker-tabs";
 
@@ -62,8 +63,6 @@ export function swipeNeighbour(current: number, count: number, dx: number, rtl: 
   const index = next ? current + 1 : current - 1;
   return current < 0 || index < 0 || index >= count ? undefined : index;
 }
-
-const reducedMotion = (): boolean => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
 
 function putBack(content: HTMLElement | null): void {
   if (!content) return;

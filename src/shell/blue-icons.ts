@@ -3,6 +3,7 @@
 // new content is seen only through added nodes and tested in one scan per display frame, once that
 // frame has settled the styles; the styles draw the light, and only while the app is in front.
 import { afterNextFrame } from "./first-frame";
+import { reducedMotion, reducedMotionQuery } from "./motion";
 
 /** Line icons on the 24 by 24 grid that assistive technology does not see. */
 const candidateIcon = 'svg[viewBox="0 0 24 24"][aria-hidden="true"]';
@@ -55,7 +56,6 @@ interface BlueIcons {
   framePending: boolean;
   phase: number;
   inView: IntersectionObserver | undefined;
-  reducedMotion: MediaQueryList | undefined;
   watching: boolean;
 }
 
@@ -65,7 +65,6 @@ const blueIcons: BlueIcons = {
   framePending: false,
   phase: 0,
   inView: undefined,
-  reducedMotion: undefined,
   watching: false,
 };
 
@@ -97,10 +96,7 @@ function drawnInBlue(icon: Element): boolean {
   return false;
 }
 
-function motionAllowed(): boolean {
-  blueIcons.reducedMotion ??= window.matchMedia?.("(prefers-reduced-motion: reduce)");
-  return blueIcons.reducedMotion?.matches !== true;
-}
+const motionAllowed = (): boolean => !reducedMotion();
 
 /** What one icon's reflection lights: the icon itself or its tile. */
 export interface BlueMark {
@@ -217,12 +213,12 @@ export function watchBlueIcons(): void {
     });
     theme.observe(root, { attributes: true, attributeFilter: ["data-theme"], attributeOldValue: true });
     motionAllowed();
-    blueIcons.reducedMotion?.addEventListener("change", resetBlueIcons);
+    reducedMotionQuery()?.addEventListener("change", resetBlueIcons);
     blueIcons.watching = true;
     queueBlueIcons(document.body);
   } catch {
     added?.disconnect();
     theme?.disconnect();
-    blueIcons.reducedMotion?.removeEventListener("change", resetBlueIcons);
+    reducedMotionQuery()?.removeEventListener("change", resetBlueIcons);
   }
 }

@@ -6,6 +6,7 @@ import { galleryArtReady } from "../../shared/gallery-art";
 import { currentScreen } from "../../shell/dispatch";
 import { text, whole } from "../../shell/fields";
 import { callHost, hostHas } from "../../shell/host";
+import { reducedMotion } from "../../shell/motion";
 import type { ScreenLife } from "../../shell/subsystem";
 import { currentLanguage, textFor } from "../../shell/text";
 import type { GalleryTimeline } from "../record";
@@ -97,7 +98,6 @@ export function studioTargetCategory(
 const scrollKey = (page: StudioPage, category: StudioCategory): string =>
   page === "albums" ? `albums:${category}` : page;
 
-const reducedMotion = (): boolean => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches === true;
 const rtl = (): boolean => document.documentElement.dir === "rtl";
 
 /** The highlight over a third of the switcher at the page's index, mirrored right to left, plus the drag. */
