@@ -20,8 +20,17 @@ test.describe("the simulated gallery", () => {
         timeout: 20_000,
       })
       .toBeGreaterThan(300_000);
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await expect(page.locator(".gallery-day").last()).toHaveAttribute("data-day", "unknown");
+    // The end of the list, the undated day last, once the batches still coming are in: each look
+    // scrolls to the end as it stands then.
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+          return page.locator(".gallery-day").last().getAttribute("data-day");
+        },
+        { timeout: 20_000 },
+      )
+      .toBe("unknown");
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.getByRole("button", { name: "Albums", exact: true }).click();
     await expect(page.locator(".album-card")).toHaveCount(13);
