@@ -4,7 +4,7 @@
 // layout-critical computed values. That engine lacks what Playwright's locators call, so the page
 // is read through `evaluate` only.
 
-import { chromium, type Page } from "@playwright/test";
+import { type Browser, chromium, type Page } from "@playwright/test";
 import oldChromium from "@sparticuz/chromium";
 import type { ScreenFixture } from "../../src/contract";
 import { screenFixtures } from "../fixtures/screens";
@@ -20,17 +20,31 @@ interface OldEngine {
   readonly problems: string[];
 }
 
+/**
+ * Unpacked by the global set-up; the flags are the ones the package runs it with. Run as one
+ * process, the engine now and then falls over while it starts on a loaded machine (a crash inside
+ * its own start-up, before any page): it is started again, three times at most.
+ */
+async function launchOldEngine(): Promise<Browser> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await chromium.launch({
+        executablePath: await oldChromium.executablePath,
+        args: ["--no-sandbox", "--no-zygote", "--single-process"],
+      });
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 // One page for the worker: that engine, run as one process, falls over when a context closes.
 const test = base.extend<object, { oldEngine: OldEngine }>({
   oldEngine: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use, workerInfo) => {
       const { baseURL, viewport, locale } = workerInfo.project.use;
-      // Unpacked by the global set-up; the flags are the ones the package runs it with.
-      const browser = await chromium.launch({
-        executablePath: await oldChromium.executablePath,
-        args: ["--no-sandbox", "--no-zygote", "--single-process"],
-      });
+      const browser = await launchOldEngine();
       const context = await browser.newContext({
         ...(baseURL ? { baseURL } : {}),
         ...(viewport ? { viewport } : {}),
