@@ -182,6 +182,7 @@ export function daysChanged(timeline: GalleryTimeline): void {
   timeline.window.stale = true;
 }
 
+/** A day's element: its title and its grid, whose two gaps stand for its lines out of the window. */
 const dayShellMarkup = (group: DayGroup): string =>
   `<li class="gallery-day" data-day="${group.key}" data-all-count="0" data-featured-count="0" data-hidden-count="0"><h2 class="gallery-day-title">${esc(dayTitle(group.key, group.date))}</h2><ul class="gallery-grid" role="list"><li class="gallery-gap" aria-hidden="true" hidden></li><li class="gallery-gap" aria-hidden="true" hidden></li></ul></li>`;
 
