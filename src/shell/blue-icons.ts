@@ -212,7 +212,6 @@ export function watchBlueIcons(): void {
       if (records.some((record) => record.oldValue !== root.getAttribute("data-theme"))) resetBlueIcons();
     });
     theme.observe(root, { attributes: true, attributeFilter: ["data-theme"], attributeOldValue: true });
-    motionAllowed();
     reducedMotionQuery()?.addEventListener("change", resetBlueIcons);
     blueIcons.watching = true;
     queueBlueIcons(document.body);

@@ -35,6 +35,12 @@ const listIds = (page: import("@playwright/test").Page) =>
 
 const upTo = (count: number, from = 0) => Array.from({ length: count }, (_, at) => from + at);
 
+/** The two ways a first screen is counted: ahead, from the screen's hidden rows, or by a look. */
+const firstScreenPaths = [
+  { about: "counted after the screen's frame", together: false },
+  { about: "with the screen in the same task, looked for", together: true },
+];
+
 test.describe("a long library list drawn in frames", () => {
   test("the first rows event draws what fills the screen at once and the rest in later frames", async ({
     tarbo,
@@ -49,10 +55,7 @@ test.describe("a long library list drawn in frames", () => {
     await expect(tarbo.page.locator("#library-list .library-page")).toHaveCount(4);
   });
 
-  for (const { about, together } of [
-    { about: "counted after the screen's frame", together: false },
-    { about: "with the screen in the same task, looked for", together: true },
-  ])
+  for (const { about, together } of firstScreenPaths)
     test(`a photo list's first rows event draws whole lines down to the one crossing the bottom, ${about}`, async ({
       tarbo,
     }) => {
@@ -86,10 +89,7 @@ test.describe("a long library list drawn in frames", () => {
       await expect.poll(() => listIds(page)).toEqual(upTo(200));
     });
 
-  for (const { about, together } of [
-    { about: "counted after the screen's frame", together: false },
-    { about: "with the screen in the same task, looked for", together: true },
-  ])
+  for (const { about, together } of firstScreenPaths)
     test(`a music list's first rows event draws the lines down to the one crossing the bottom, ${about}`, async ({
       tarbo,
     }) => {
