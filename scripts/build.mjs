@@ -39,20 +39,24 @@ async function buildPage(outdir, { reportFaults, sourceMap = false }) {
     metafile: true,
   });
   await esbuild.build({ ...common, entryPoints: [join(root, "src/assets/tarbo.css")], outdir });
-  await hintEagerCompile(outdir, "tarbo-later.js", sourceMap);
   const first = Object.entries(scripts.metafile.outputs).find(([, output]) =>
     output.entryPoint?.endsWith("src/index.ts"),
   );
   if (!first) throw new Error("the build wrote no first script");
-  return first[1].imports
+  const preloaded = first[1].imports
     .filter((imported) => imported.kind === "import-statement")
     .map(({ path }) => basename(path));
+  for (const file of ["tarbo-later.js", ...preloaded]) await hintEagerCompile(outdir, file, sourceMap);
+  return preloaded;
 }
 
 /**
- * Marks the second script for eager compilation: it loads after the first screen's frame, and a
- * list's first draw would otherwise compile every function it calls inside its own frame (about
- * 20 ms of a phone's first 200-row draw). Engines that do not know the comment read a comment.
+ * Marks a script for eager compilation, so that its functions compile as it loads, off the main
+ * thread, rather than on their first call. The second script loads after the first screen's
+ * frame, and a list's first draw would otherwise compile every function it calls inside its own
+ * frame (about 20 ms of a phone's first 200-row draw). The module the first script imports holds
+ * the shell, most of which runs before the first screen: compiled on first call, the host's first
+ * three events took about twice as long. Engines that do not know the comment read a comment.
  * The map of the script gains the line the comment takes.
  */
 async function hintEagerCompile(outdir, file, sourceMap) {

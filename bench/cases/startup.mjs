@@ -13,11 +13,13 @@ export const referenceName = "floor";
 export async function prepare(kit) {
   const scripts = await pageScripts();
   // The first script as built, from the first statement of the modules it imports (which run
-  // before it) to its own last one.
+  // before it) to its own last one. The timer goes after the module's leading comments: the
+  // engine reads its compile hint only at the top of the file.
   const shared = "tarbo-shared.js";
+  const [, comments, code] = /^((?:\/\/[^\n]*\n)*)([\s\S]*)$/.exec(scripts[shared]);
   await serveVariant(kit, "startup", {
     ...scripts,
-    [shared]: `window.__evaluation=[performance.now()];\n${scripts[shared]}`,
+    [shared]: `${comments}window.__evaluation=[performance.now()];\n${code}`,
     "tarbo.js": `${scripts["tarbo.js"]}\n;window.__evaluation.push(performance.now());`,
   });
   await serveVariant(kit, "startup-empty", "");
