@@ -14,6 +14,7 @@
 //   export async function prepare(kit) { ... }          // optional, once: its result goes to both steps
 //   export async function measured(kit, prepared) { ... }  // one sample of the hot path, in ms
 //   export async function baseline(kit, prepared) { ... }  // one sample of its baseline, in ms
+//   export const samples = 81;                           // optional: its own default for --runs
 //
 // A case may add a third step, `reference` (with `referenceName`, such as "floor"): it is sampled in
 // the same rotation, and the measured median over its median is reported beside the ratio.
@@ -43,7 +44,9 @@ function option(name, fallback) {
   return at < 0 ? fallback : process.argv[at + 1];
 }
 
-const runs = Number(option("runs", 21));
+const runsAsked = option("runs", undefined);
+/** Samples of each step: `--runs`, else the case's own count, else 21. */
+const runsOf = (benchCase) => Number(runsAsked ?? benchCase.samples ?? 21);
 const throttle = Number(option("throttle", 4));
 const only = option("case", undefined)?.split(",");
 const warmUp = 2;
@@ -109,6 +112,7 @@ async function runCase(kit, benchCase) {
   const samples = Object.fromEntries(steps.map((step) => [step, []]));
   const details = {};
   const taken = { again: 0 };
+  const runs = runsOf(benchCase);
   for (let run = 0; run < runs + warmUp; run++) {
     // Turning which goes first evens out any drift of the machine between the steps.
     const order =
@@ -145,6 +149,7 @@ async function runCase(kit, benchCase) {
     about: benchCase.about ?? "",
     ratio: round(measured / baseline),
     ...(reference ? { reference } : {}),
+    samples: runs,
     samplesTakenAgain: taken.again,
     pairedRatios: {
       lowerQuartile: round(quantile(paired, 0.25)),
@@ -224,7 +229,7 @@ const results = [];
 const version = kit.browser.version();
 try {
   for (const benchCase of cases) {
-    process.stdout.write(`${benchCase.name}: ${runs} samples of each step… `);
+    process.stdout.write(`${benchCase.name}: ${runsOf(benchCase)} samples of each step… `);
     results.push(await runCase(kit, benchCase));
     console.log("done");
   }
@@ -237,7 +242,7 @@ const report = {
   date: new Date().toISOString(),
   browser: `Chromium ${version}`,
   cpuThrottling: throttle,
-  samples: runs,
+  samples: runsAsked === undefined ? "each case's own, else 21" : Number(runsAsked),
   warmUp,
   cases: results,
 };

@@ -8,6 +8,10 @@ export const name = "start-up floor";
 export const about =
   "the host's round trip and the home markup set by a one-line script, against the empty frame";
 
+// A start-up sample is cheap and spreads wide (a sixth either way from one load to the next), so
+// that a median of 21 moves by a few hundredths between runs; this case takes more.
+export const samples = 81;
+
 export async function prepare(kit) {
   await serveFloor(kit, "floor");
   await serveVariant(kit, "floor-empty", "");

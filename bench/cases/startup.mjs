@@ -9,6 +9,9 @@ import { pageScripts, serveFloor, serveVariant, startVariant } from "../startup-
 export const name = "start-up";
 export const about = "navigation to the first screen painted, against the same frame with an empty script";
 export const referenceName = "floor";
+// A start-up sample is cheap and spreads wide (a sixth either way from one load to the next), so
+// that a median of 21 moves by a few hundredths between runs; this case takes more.
+export const samples = 81;
 
 export async function prepare(kit) {
   const scripts = await pageScripts();
