@@ -11,20 +11,27 @@ const photoRows = (generation: number, count: number, from = 0, append = false) 
   more: true,
 });
 
-/** Sends the events in one task, as a host call queue may, and reads the list right after. */
-const sendTogether = (page: import("@playwright/test").Page, events: readonly unknown[]) =>
-  page.evaluate((given) => {
+/**
+ * Sends the events in one task, as a host call queue may, and reads the list right after: each
+ * row's item and box, the probes left in the list, and the view's height.
+ */
+const sendTogether = async (page: import("@playwright/test").Page, events: readonly unknown[]) => {
+  const read = await page.evaluate((given) => {
     for (const event of given) window.tarboEvent?.(event);
     const rows = [...document.querySelectorAll<HTMLElement>("#library-list .library-row")];
-    const last = rows.at(-1)?.getBoundingClientRect();
+    const boxes = rows.map((row) => row.getBoundingClientRect());
     return {
       ids: rows.map((row) =>
         Number(row.querySelector<HTMLElement>("[data-library-art]")?.dataset.libraryArt),
       ),
-      lastBottom: last?.bottom ?? 0,
+      tops: boxes.map((box) => Math.round(box.top)),
+      bottoms: boxes.map((box) => box.bottom),
+      probes: document.querySelectorAll("[data-library-probe]").length,
       viewHeight: window.innerHeight,
     };
   }, events);
+  return { ...read, lastBottom: read.bottoms.at(-1) ?? 0 };
+};
 
 const listIds = (page: import("@playwright/test").Page) =>
   page.evaluate(() =>
@@ -65,26 +72,12 @@ test.describe("a long library list drawn in frames", () => {
         await frames(page, 3);
         await expect(page.locator("[data-library-probe]")).toHaveCount(0);
       }
-      const first = await page.evaluate(
-        (events) => {
-          for (const event of events) window.tarboEvent?.(event);
-          const rows = [...document.querySelectorAll<HTMLElement>("#library-list .library-row")];
-          const tops = rows.map((row) => Math.round(row.getBoundingClientRect().top));
-          return {
-            count: rows.length,
-            perLine: tops.filter((top) => top === tops[0]).length,
-            lastTop: tops.at(-1) ?? 0,
-            lastBottom: rows.at(-1)?.getBoundingClientRect().bottom ?? 0,
-            probes: document.querySelectorAll("[data-library-probe]").length,
-            viewHeight: window.innerHeight,
-          };
-        },
-        [...(together ? [hubPhotos(4)] : []), photoRows(4, 200)],
-      );
+      const first = await sendTogether(page, [...(together ? [hubPhotos(4)] : []), photoRows(4, 200)]);
+      const perLine = first.tops.filter((top) => top === first.tops[0]).length;
       expect(first.probes).toBe(0);
-      expect(first.perLine).toBe(3);
-      expect(first.count % first.perLine).toBe(0);
-      expect(first.lastTop).toBeLessThan(first.viewHeight);
+      expect(perLine).toBe(3);
+      expect(first.ids.length % perLine).toBe(0);
+      expect(first.tops.at(-1) ?? 0).toBeLessThan(first.viewHeight);
       expect(first.lastBottom).toBeGreaterThan(first.viewHeight);
       await expect.poll(() => listIds(page)).toEqual(upTo(200));
     });
@@ -108,25 +101,12 @@ test.describe("a long library list drawn in frames", () => {
         await frames(page, 3);
         await expect(page.locator("[data-library-probe]")).toHaveCount(0);
       }
-      const first = await page.evaluate(
-        (events) => {
-          for (const event of events) window.tarboEvent?.(event);
-          const rows = [...document.querySelectorAll<HTMLElement>("#library-list .library-row")];
-          return {
-            count: rows.length,
-            nextToLastBottom: rows.at(-2)?.getBoundingClientRect().bottom ?? 0,
-            lastBottom: rows.at(-1)?.getBoundingClientRect().bottom ?? 0,
-            probes: document.querySelectorAll("[data-library-probe]").length,
-            viewHeight: window.innerHeight,
-          };
-        },
-        [...(together ? [hubMusic] : []), musicRows],
-      );
+      const first = await sendTogether(page, [...(together ? [hubMusic] : []), musicRows]);
       expect(first.probes).toBe(0);
-      expect(first.count).toBeLessThan(40);
+      expect(first.ids.length).toBeLessThan(40);
       // The screen is full, with one line at most beyond it.
       expect(first.lastBottom).toBeGreaterThan(first.viewHeight);
-      expect(first.nextToLastBottom).toBeLessThan(first.viewHeight + 1);
+      expect(first.bottoms.at(-2) ?? 0).toBeLessThan(first.viewHeight + 1);
       await expect.poll(() => page.locator("#library-list .library-row").count()).toBe(200);
     });
 
